@@ -1,0 +1,64 @@
+import { BOTH_PLATFORMS, call, callsBackWith, resolvesWith } from '../core/ModuleSpec';
+import type { ModuleSpec } from '../core/ModuleSpec';
+import type { SimulatedHost } from '../core/SimulatedHost';
+
+const closeCurrentPage = (host: SimulatedHost) => {
+  host.pages.closeTop();
+};
+
+const SAMPLE_POSITION = {
+  formattedAddress: '1 Court Road, Springfield',
+  position: { lat: 37.7749, lng: -122.4194 },
+  streetName: 'Court Road',
+};
+
+/** Host calls whose result the module does not use. */
+const CALLS = [
+  'openAddFeed',
+  'openSetting',
+  'openEquipment',
+  'openMatches',
+  'openMatchReport',
+  'openMatchReportDetail',
+  'openEditScore',
+  'openPermissionSettings',
+  'goGameCapturePage',
+  'goSensorManagerment',
+  'goBadgePage',
+  'playFullScreenVideoWithName',
+  'showToast',
+  'showsRecords',
+  'updateFocusedVenueInfo',
+  'startRequestVenuesList',
+  'finishRequestVeneueList',
+  'venueCreated',
+  'addPlayer',
+  'chooseScorekeeper',
+  'effectVideoSaved',
+  'shareToInstagram',
+  'shareToFacebook',
+  'shareToTwitter',
+  'shareToSnapchat',
+  'shareToMore',
+] as const;
+
+export const CommonBridge: ModuleSpec = {
+  name: 'CommonBridge',
+  platforms: BOTH_PLATFORMS,
+  constants: (host) => ({ ...host.constants }),
+  methods: {
+    ...Object.fromEntries(CALLS.map((name) => [name, call()])),
+    // The host signs the user out, then tells the module on a later tick.
+    logout: call((host) => host.sendLogoutLater()),
+    closeRNComponent: call(closeCurrentPage),
+    closeCurrentPage: call(closeCurrentPage),
+    isSupportGoogleMap: resolvesWith(true),
+    isInChina: resolvesWith(false),
+    join: resolvesWith({}),
+    reject: resolvesWith({}),
+    continueMatch: resolvesWith({}),
+    amapGetCurrentPosition: resolvesWith(SAMPLE_POSITION),
+    shareVideo: { kind: 'promise', answer: ([record]) => record },
+    matches: callsBackWith(0, []),
+  },
+};

@@ -1,0 +1,31 @@
+import { BOTH_PLATFORMS, call } from '../core/ModuleSpec';
+import type { ModuleSpec } from '../core/ModuleSpec';
+import type { SimulatedHost } from '../core/SimulatedHost';
+import type { PageTransition } from '../core/PageStack';
+import type { HostRecord } from '../core/types';
+
+const isRecord = (value: unknown): value is HostRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A page request names the root to start and its start properties.
+const openPage = (transition: PageTransition) => (host: SimulatedHost, args: unknown[]) => {
+  const [request] = args;
+  if (!isRecord(request) || typeof request.componentName !== 'string') return;
+  host.pages.open(
+    request.componentName,
+    isRecord(request.initialProps) ? request.initialProps : {},
+    transition,
+  );
+};
+
+export const SceneNavigator: ModuleSpec = {
+  name: 'SceneNavigator',
+  platforms: BOTH_PLATFORMS,
+  methods: {
+    pushScene: call(openPage('push')),
+    presentScene: call(openPage('present')),
+    dismissScene: call((host) => {
+      host.pages.closeTop();
+    }),
+  },
+};

@@ -1,0 +1,14 @@
+import type { ModuleSpec } from '../core/ModuleSpec';
+import { CommonBridge } from './CommonBridge';
+import { CommonEventEmitter } from './CommonEventEmitter';
+import { GolfBridge, TennisBridge } from './EditionBridges';
+import { SceneNavigator } from './SceneNavigator';
+
+/** Every native module the simulated host offers. */
+export const HOST_MODULES: readonly ModuleSpec[] = [
+  CommonBridge,
+  TennisBridge,
+  GolfBridge,
+  SceneNavigator,
+  CommonEventEmitter,
+];

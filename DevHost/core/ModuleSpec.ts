@@ -1,0 +1,47 @@
+import type { SimulatedHost } from './SimulatedHost';
+import type { EmulatedPlatform, HostRecord } from './types';
+
+/**
+ * How a simulated bridge method answers:
+ * - `call`: the module uses no result; an optional effect plays the host's part (open a page, …).
+ * - `promise`: resolves with the scripted answer, else with `answer(args)`.
+ * - `callback`: calls the callback at `successArg` (or, for `style: 'node'`, calls it as
+ *   callback(error, result)); a failure calls the callback at `errorArg` when the method has one.
+ */
+export type MethodSpec =
+  | { kind: 'call'; effect?: (host: SimulatedHost, args: unknown[]) => void }
+  | {
+      kind: 'promise';
+      answer: (args: unknown[], host: SimulatedHost) => unknown;
+      effect?: (host: SimulatedHost, args: unknown[]) => void;
+    }
+  | {
+      kind: 'callback';
+      successArg: number;
+      errorArg?: number;
+      style?: 'value' | 'node';
+      answer: (args: unknown[], host: SimulatedHost) => unknown;
+    };
+
+export type ModuleSpec = {
+  name: string;
+  /** Platforms on which the host offers the module. */
+  platforms: readonly EmulatedPlatform[];
+  constants?: (host: SimulatedHost) => HostRecord;
+  methods: Record<string, MethodSpec>;
+};
+
+export const BOTH_PLATFORMS: readonly EmulatedPlatform[] = ['ios', 'android'];
+
+export const call = (effect?: (host: SimulatedHost, args: unknown[]) => void): MethodSpec =>
+  effect ? { kind: 'call', effect } : { kind: 'call' };
+
+export const resolvesWith = (value: unknown): MethodSpec => ({
+  kind: 'promise',
+  answer: () => value,
+});
+
+export const callsBackWith = (successArg: number, value: unknown, errorArg?: number): MethodSpec =>
+  errorArg === undefined
+    ? { kind: 'callback', successArg, answer: () => value }
+    : { kind: 'callback', successArg, errorArg, answer: () => value };

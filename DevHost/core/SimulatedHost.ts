@@ -1,0 +1,254 @@
+import { HOST_MODULES } from '../bridges';
+import { AnswerScripts } from './AnswerScripts';
+import { AppStateChannel } from './AppStateChannel';
+import { CallLog } from './CallLog';
+import { EventLog } from './EventLog';
+import { HardwareBack } from './HardwareBack';
+import type { MethodSpec, ModuleSpec } from './ModuleSpec';
+import { NativeViewRegistry } from './NativeViewRegistry';
+import { PageStack } from './PageStack';
+import type { EmulatedPlatform, HostRecord, ScriptedAnswer } from './types';
+
+export type HostConstants = {
+  apiBaseURL: string;
+  apiHeaders: Record<string, string>;
+  mixpanelToken: string;
+};
+
+export type DeviceWindow = { width: number; height: number; scale: number; fontScale: number };
+
+export type DeviceSettings = {
+  os: EmulatedPlatform;
+  isPad: boolean;
+  isTV: boolean;
+  window: DeviceWindow;
+  /** Passed to the module as the platform reports it, unchanged. */
+  locale: string;
+};
+
+export type HostOptions = {
+  /** After `logout()` the host sends "Logout"; a test can switch that off. */
+  logoutSendsEvent: boolean;
+};
+
+/** Delivers an event to the module's listeners (the platform's device event emitter). */
+export type EventSink = (name: string, payload: unknown) => void;
+
+export const defaultConstants = (): HostConstants => ({
+  apiBaseURL: 'http://127.0.0.1:9/',
+  apiHeaders: { 'X-Client-Id': 'dev-host', 'X-Session-Token': 'dev-session' },
+  mixpanelToken: 'dev-analytics-token',
+});
+
+export const defaultDevice = (): DeviceSettings => ({
+  os: 'ios',
+  isPad: false,
+  isTV: false,
+  window: { width: 375, height: 667, scale: 2, fontScale: 1 },
+  locale: 'en-US',
+});
+
+type ModuleTable = Record<string, unknown>;
+
+const LOGOUT_EVENT = 'Logout';
+
+/**
+ * The native host, simulated: bridge modules that log every call and answer as scripted, the
+ * host's events, its page stack, the hardware back button, app state and native views.
+ * Jest and the browser page each attach it to their `NativeModules` table.
+ */
+export class SimulatedHost {
+  readonly calls = new CallLog();
+  readonly events = new EventLog();
+  readonly answers = new AnswerScripts();
+  readonly pages = new PageStack();
+  readonly hardwareBack = new HardwareBack();
+  readonly appState = new AppStateChannel();
+  readonly nativeViews = new NativeViewRegistry();
+  device: DeviceSettings = defaultDevice();
+  constants: HostConstants = defaultConstants();
+  options: HostOptions = { logoutSendsEvent: true };
+
+  private readonly modules: readonly ModuleSpec[];
+  private readonly tables = new Set<ModuleTable>();
+  private eventSink: EventSink | undefined;
+  private iosSubscriptions = new Map<string, number>();
+  private pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(modules: readonly ModuleSpec[] = HOST_MODULES) {
+    this.modules = modules;
+  }
+
+  get platform(): EmulatedPlatform {
+    return this.device.os;
+  }
+
+  /** Installs the bridges into a `NativeModules` table, now and after every platform change. */
+  attach(table: ModuleTable): void {
+    this.tables.add(table);
+    this.install(table);
+  }
+
+  connectEventSink(sink: EventSink): void {
+    this.eventSink = sink;
+  }
+
+  setPlatform(os: EmulatedPlatform): void {
+    this.configureDevice({ os });
+  }
+
+  configureDevice(settings: Partial<DeviceSettings>): void {
+    this.device = { ...this.device, ...settings };
+    this.reinstall();
+  }
+
+  setConstants(constants: Partial<HostConstants>): void {
+    this.constants = { ...this.constants, ...constants };
+    this.reinstall();
+  }
+
+  /** Scripts every later call of a method: a value, a failure, or no answer at all. */
+  script(module: string, method: string, answer: ScriptedAnswer): void {
+    this.answers.set(module, method, answer);
+  }
+
+  /** Sends a host event on the emulated platform's channel. */
+  emit(name: string, payload?: unknown): boolean {
+    const delivered = this.platform === 'android' || (this.iosSubscriptions.get(name) ?? 0) > 0;
+    this.events.record(name, payload, delivered);
+    if (delivered) this.eventSink?.(name, payload);
+    return delivered;
+  }
+
+  /** Starts a root on a new host page, as the host does when the user opens it. */
+  startRoot(rootName: string, props: HostRecord = {}): void {
+    this.pages.open(rootName, props, 'start');
+  }
+
+  /** Start properties of "ShareScreen": JSON text in `data` on Android, the record itself on iOS. */
+  shareStartProps(record: HostRecord): HostRecord {
+    return this.platform === 'android' ? { data: JSON.stringify(record) } : { ...record };
+  }
+
+  /** The Android back key: the module's handlers first, else the host leaves the page. */
+  pressHardwareBack(): boolean {
+    if (this.platform !== 'android') return false;
+    this.events.record('hardwareBackPress', undefined, true);
+    const consumed = this.hardwareBack.press();
+    if (!consumed) this.pages.closeTop();
+    return consumed;
+  }
+
+  sendLogoutLater(): void {
+    if (!this.options.logoutSendsEvent) return;
+    const timer = setTimeout(() => {
+      this.pendingTimers.delete(timer);
+      this.emit(LOGOUT_EVENT);
+    }, 0);
+    this.pendingTimers.add(timer);
+  }
+
+  iosEventSubscribed(name: string): void {
+    this.iosSubscriptions.set(name, (this.iosSubscriptions.get(name) ?? 0) + 1);
+  }
+
+  iosEventsUnsubscribed(count: number): void {
+    const total = [...this.iosSubscriptions.values()].reduce((sum, n) => sum + n, 0);
+    if (total - count <= 0) this.iosSubscriptions.clear();
+  }
+
+  /**
+   * Back to a fresh host for the next test. Listeners that live module code registered
+   * (event subscriptions, back handlers, app-state handlers) stay: their owners remove them.
+   */
+  reset(): void {
+    this.pendingTimers.forEach((timer) => clearTimeout(timer));
+    this.pendingTimers.clear();
+    this.calls.clear();
+    this.events.clear();
+    this.answers.clear();
+    this.pages.clear();
+    this.appState.currentState = 'active';
+    this.device = defaultDevice();
+    this.constants = defaultConstants();
+    this.options = { logoutSendsEvent: true };
+    this.reinstall();
+  }
+
+  private reinstall(): void {
+    this.tables.forEach((table) => this.install(table));
+  }
+
+  private install(table: ModuleTable): void {
+    for (const spec of this.modules) {
+      if (spec.platforms.includes(this.platform)) table[spec.name] = this.buildModule(spec);
+      else Reflect.deleteProperty(table, spec.name);
+    }
+    this.installLocale(table);
+  }
+
+  private installLocale(table: ModuleTable): void {
+    const locale = this.device.locale;
+    if (this.platform === 'ios') {
+      const settings = { AppleLocale: locale, AppleLanguages: [locale] };
+      table.SettingsManager = { settings, getConstants: () => ({ settings }) };
+      return;
+    }
+    delete table.SettingsManager;
+    const i18n = (table.I18nManager ?? {}) as Record<string, unknown>;
+    const baseConstants =
+      typeof i18n.getConstants === 'function' ? (i18n.getConstants as () => HostRecord)() : {};
+    table.I18nManager = {
+      ...i18n,
+      localeIdentifier: locale,
+      getConstants: () => ({ ...baseConstants, localeIdentifier: locale }),
+    };
+  }
+
+  private buildModule(spec: ModuleSpec): Record<string, unknown> {
+    const constants = spec.constants?.(this) ?? {};
+    const bridge: Record<string, unknown> = { ...constants, getConstants: () => constants };
+    for (const [method, methodSpec] of Object.entries(spec.methods)) {
+      bridge[method] = (...args: unknown[]) => {
+        this.calls.record(spec.name, method, args);
+        return this.answer(spec.name, method, methodSpec, args);
+      };
+    }
+    return bridge;
+  }
+
+  private answer(module: string, method: string, spec: MethodSpec, args: unknown[]): unknown {
+    if (spec.kind === 'call') {
+      spec.effect?.(this, args);
+      return undefined;
+    }
+    const answer = this.answers.take(module, method) ?? {
+      kind: 'value',
+      value: spec.answer(args, this),
+    };
+    const failure = (error: unknown) => error ?? new Error(`${module}.${method} failed`);
+    if (spec.kind === 'promise') {
+      spec.effect?.(this, args);
+      if (answer.kind === 'never') return new Promise(() => undefined);
+      if (answer.kind === 'failure') return Promise.reject(failure(answer.error));
+      return Promise.resolve(answer.value);
+    }
+    const callback = (index: number | undefined) => {
+      const fn = index === undefined ? undefined : args[index];
+      return typeof fn === 'function' ? (fn as (...values: unknown[]) => void) : undefined;
+    };
+    if (answer.kind === 'never') return undefined;
+    // Native callbacks arrive on a later turn, never inside the call.
+    void Promise.resolve().then(() => {
+      if (spec.style === 'node') {
+        const reply = callback(spec.successArg);
+        if (answer.kind === 'failure') reply?.(failure(answer.error));
+        else reply?.(null, answer.value);
+        return;
+      }
+      if (answer.kind === 'failure') callback(spec.errorArg)?.(failure(answer.error));
+      else callback(spec.successArg)?.(answer.value);
+    });
+    return undefined;
+  }
+}

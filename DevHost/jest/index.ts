@@ -1,0 +1,4 @@
+export { currentHost as host } from '../core/globalHost';
+export { renderWithHost } from './renderWithHost';
+export type { RenderWithHostOptions } from './renderWithHost';
+export { settleHost } from './settleHost';

@@ -1,0 +1,20 @@
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@reduxjs',
+  'immer',
+  'redux',
+  'redux-saga',
+  '@redux-saga',
+  'react-redux',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/DevHost/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/DevHost/jest/perTest.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};
