@@ -1,0 +1,45 @@
+import type { Store } from 'redux';
+
+// The process-wide globals that every root shares. Each is set only where start-up,
+// sign-in and persistence set it; readers must allow it to be still unset.
+
+export type UserId = number | string;
+
+/** The edition configuration, published as `appConfig`. */
+export type EditionConfig = {
+  allowTextFontScaling: boolean;
+  checkinRadius: number;
+  poiRadius: number;
+  checkinTimeout: number;
+  sportType: number;
+  sportTypeString: string;
+  query: string;
+};
+
+export type DebugDisplayRecord = {
+  name: string;
+  preview?: string;
+  value?: unknown;
+  important?: boolean;
+};
+
+/** The debug channel: the development debugger client, or a silent channel whose every operation returns false. */
+export type DebugChannel = {
+  log(...values: unknown[]): boolean;
+  warn(...values: unknown[]): boolean;
+  error(...values: unknown[]): boolean;
+  display(record: DebugDisplayRecord): boolean;
+  image(...values: unknown[]): boolean;
+};
+
+export type StoredPosition = { latitude: number; longitude: number } & Record<string, unknown>;
+
+declare global {
+  var appConfig: EditionConfig | undefined;
+  var store: Store | undefined;
+  var meUserId: UserId | null | undefined;
+  var MapProvider: string | null | undefined;
+  var isInChina: boolean | undefined;
+  var lastLocation: StoredPosition | null | undefined;
+  var debugConsole: DebugChannel | undefined;
+}
