@@ -33,6 +33,8 @@ export default tseslint.config(
   {
     // The module reaches the host only through the platform's bridges, never the simulated host.
     files: ['Shared/**', 'Tennis/**', 'Golf/**', 'index.ts'],
+    // Tests beside the code run it on the simulated host.
+    ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
