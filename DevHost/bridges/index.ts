@@ -1,4 +1,5 @@
 import type { ModuleSpec } from '../core/ModuleSpec';
+import { Analytics } from './Analytics';
 import { CommonBridge } from './CommonBridge';
 import { CommonEventEmitter } from './CommonEventEmitter';
 import { GolfBridge, TennisBridge } from './EditionBridges';
@@ -11,4 +12,5 @@ export const HOST_MODULES: readonly ModuleSpec[] = [
   GolfBridge,
   SceneNavigator,
   CommonEventEmitter,
+  Analytics,
 ];
