@@ -9,3 +9,8 @@ declare module '*.jpg' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// The browser build runs the module on react-native-web, which follows the toolkit's own API.
+declare module 'react-native-web' {
+  export * from 'react-native';
+}

@@ -12,6 +12,18 @@ export type NativeViewSpec = {
 // The simulated native views, by native name; later views add themselves here.
 export class NativeViewRegistry {
   private readonly specs = new Map<string, NativeViewSpec>();
+  private readonly handles = new WeakMap<object, number>();
+  private nextHandle = 1;
+
+  /** The handle by which the module addresses a mounted view's commands (`findNodeHandle`). */
+  handleOf(instance: object): number {
+    let handle = this.handles.get(instance);
+    if (handle === undefined) {
+      handle = this.nextHandle++;
+      this.handles.set(instance, handle);
+    }
+    return handle;
+  }
 
   register(spec: NativeViewSpec): void {
     this.specs.set(spec.name, spec);

@@ -9,7 +9,7 @@ jest.mock('react-native/Libraries/BatchedBridge/NativeModules', () => {
 
 jest.mock('react-native/Libraries/Utilities/Platform', () => {
   const { currentHost } = jest.requireActual('../core/globalHost');
-  const { emulatedPlatform } = jest.requireActual('./emulatedPlatform');
+  const { emulatedPlatform } = jest.requireActual('../core/emulatedPlatform');
   return { __esModule: true, default: emulatedPlatform(currentHost) };
 });
 

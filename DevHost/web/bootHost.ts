@@ -1,0 +1,22 @@
+import { DeviceEventEmitter } from 'react-native';
+import { currentHost } from '../core/globalHost';
+import type { EmulatedPlatform } from '../core/types';
+
+export type DevHostSettings = { os: EmulatedPlatform; locale: string };
+
+/** Reads the emulated device from the URL: `?os=ios` (default) or `android`, `?locale=de-DE`. */
+export function settingsFromUrl(search: string, browserLocale: string): DevHostSettings {
+  const params = new URLSearchParams(search);
+  return {
+    os: params.get('os') === 'android' ? 'android' : 'ios',
+    locale: params.get('locale') || browserLocale || 'en-US',
+  };
+}
+
+/** Prepares the simulated host before any module code is evaluated. */
+export function bootHost(settings: DevHostSettings) {
+  const host = currentHost();
+  host.configureDevice(settings);
+  host.connectEventSink((name, payload) => DeviceEventEmitter.emit(name, payload));
+  return host;
+}

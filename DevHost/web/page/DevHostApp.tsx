@@ -1,0 +1,64 @@
+import type { SimulatedHost } from '../../core/SimulatedHost';
+import type { DevHostSettings } from '../bootHost';
+import { ActivityLog } from './ActivityLog';
+import { EventSender } from './EventSender';
+import { HostPages } from './HostPages';
+import { ModuleStatePanel } from './ModuleStatePanel';
+import { RootLauncher } from './RootLauncher';
+
+type Props = {
+  host: SimulatedHost;
+  settings: DevHostSettings;
+  moduleLoaded: boolean;
+  loadError: unknown;
+};
+
+const platformLink = (os: string) => {
+  const params = new URLSearchParams(window.location.search);
+  params.set('os', os);
+  return `?${params.toString()}`;
+};
+
+export function DevHostApp({ host, settings, moduleLoaded, loadError }: Props) {
+  return (
+    <div className="dev-host" data-platform={settings.os}>
+      <header>
+        <h1>Kivo share module · simulated host</h1>
+        <nav aria-label="Emulated platform">
+          {(['ios', 'android'] as const).map((os) => (
+            <a
+              key={os}
+              href={platformLink(os)}
+              aria-current={os === settings.os ? 'page' : undefined}
+            >
+              {os === 'ios' ? 'iOS' : 'Android'}
+            </a>
+          ))}
+        </nav>
+        <span className="device" data-testid="device">
+          {settings.os} · {settings.locale} · {host.device.window.width}×{host.device.window.height}
+        </span>
+      </header>
+      {!moduleLoaded && (
+        <p className="notice" data-testid="module-missing">
+          The module has no entry yet; the host runs on its own.
+        </p>
+      )}
+      {loadError !== null && (
+        <p className="problem" role="alert" data-testid="module-load-error">
+          The module failed to start:{' '}
+          {loadError instanceof Error ? loadError.message : String(loadError)}
+        </p>
+      )}
+      <main>
+        <HostPages host={host} />
+        <div className="controls">
+          <RootLauncher host={host} />
+          <EventSender host={host} />
+          <ModuleStatePanel />
+        </div>
+        <ActivityLog host={host} />
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import type { ReactElement } from 'react';
+import { AppRegistry } from 'react-native';
+import type { HostPage } from '../../core/PageStack';
+import type { DeviceWindow } from '../../core/SimulatedHost';
+import { RootErrorBoundary } from './RootErrorBoundary';
+
+// react-native-web's registry can hand out a root's element, so each page renders in our tree.
+type WebAppRegistry = {
+  getApplication(rootName: string, parameters: { initialProps: object }): { element: ReactElement };
+};
+
+function RootContent({ page }: { page: HostPage }) {
+  // Built once per page, as the host builds a root once when it opens the page.
+  const element = useMemo(
+    () =>
+      (AppRegistry as unknown as WebAppRegistry).getApplication(page.rootName, {
+        initialProps: page.props,
+      }).element,
+    [page],
+  );
+  return element;
+}
+
+type Props = { page: HostPage; visible: boolean; window: DeviceWindow };
+
+export function HostPageView({ page, visible, window }: Props) {
+  return (
+    <div
+      className="phone"
+      style={{ width: window.width, height: window.height, display: visible ? 'flex' : 'none' }}
+      data-testid={`host-page-${page.id}`}
+      data-root={page.rootName}
+      aria-hidden={!visible}
+    >
+      <RootErrorBoundary rootName={page.rootName}>
+        <RootContent page={page} />
+      </RootErrorBoundary>
+    </div>
+  );
+}

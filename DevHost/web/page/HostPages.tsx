@@ -1,0 +1,66 @@
+import type { SimulatedHost } from '../../core/SimulatedHost';
+import { formatValue } from './format';
+import { HostPageView } from './HostPageView';
+import { useSubscribed } from './useHostState';
+
+export function HostPages({ host }: { host: SimulatedHost }) {
+  const pages = useSubscribed(host.pages, () => host.pages.all());
+  const top = pages[pages.length - 1];
+
+  return (
+    <section className="pages" aria-labelledby="pages-title">
+      <div className="pages-header">
+        <h2 id="pages-title">Host pages</h2>
+        <div className="page-buttons">
+          {host.platform === 'android' && (
+            <button
+              type="button"
+              data-testid="hardware-back"
+              onClick={() => host.pressHardwareBack()}
+            >
+              ◁ Back key
+            </button>
+          )}
+          <button
+            type="button"
+            data-testid="close-page"
+            disabled={!top}
+            onClick={() => host.pages.closeTop()}
+          >
+            Close page
+          </button>
+        </div>
+      </div>
+      <ol className="page-stack" data-testid="page-stack">
+        {pages.map((page) => (
+          <li
+            key={page.id}
+            className={page === top ? 'current' : undefined}
+            data-testid="page-entry"
+          >
+            <span className="root-name">{page.rootName}</span>
+            <span className="transition">{page.transition}</span>
+            {Object.keys(page.props).length > 0 && (
+              <code className="props">{formatValue(page.props)}</code>
+            )}
+          </li>
+        ))}
+      </ol>
+      {pages.length === 0 && (
+        <p className="muted" data-testid="no-pages">
+          No page is open. Start a root, or let the module ask for a page.
+        </p>
+      )}
+      <div className="phones">
+        {pages.map((page) => (
+          <HostPageView
+            key={page.id}
+            page={page}
+            visible={page === top}
+            window={host.device.window}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}

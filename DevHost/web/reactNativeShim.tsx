@@ -1,0 +1,74 @@
+// What the module imports as 'react-native' in the browser: react-native-web, with the platform
+// emulated from the URL and the native pieces (bridges, native views, back key, app state)
+// served by the simulated host.
+import type { ComponentType } from 'react';
+import {
+  NativeModules as webNativeModules,
+  Text,
+  UIManager as webUIManager,
+  View,
+} from 'react-native-web';
+import { currentHost } from '../core/globalHost';
+import { emulatedPlatform } from '../core/emulatedPlatform';
+
+export * from 'react-native-web';
+
+const host = currentHost();
+
+export const Platform = emulatedPlatform(currentHost);
+
+export const NativeModules = webNativeModules as Record<string, unknown>;
+host.attach(NativeModules);
+
+export const BackHandler = {
+  exitApp: () => host.pages.closeTop(),
+  addEventListener: (name: string, handler: () => boolean | null | undefined) =>
+    host.hardwareBack.addEventListener(name, handler),
+};
+
+export const AppState = {
+  get currentState() {
+    return host.appState.currentState;
+  },
+  isAvailable: true,
+  addEventListener: (
+    name: string,
+    handler: (state: 'active' | 'background' | 'inactive') => void,
+  ) => host.appState.addEventListener(name, handler),
+};
+
+export const Dimensions = {
+  get: () => host.device.window,
+  set: () => undefined,
+  addEventListener: () => ({ remove: () => undefined }),
+};
+
+function UnknownNativeView({ viewName }: { viewName: string }) {
+  return (
+    <View style={{ padding: 8, borderWidth: 1, borderStyle: 'dashed', borderColor: '#999' }}>
+      <Text style={{ color: '#666', fontSize: 12 }}>native view {viewName}</Text>
+    </View>
+  );
+}
+
+export function requireNativeComponent(name: string): ComponentType<Record<string, unknown>> {
+  const web = host.nativeViews.get(name)?.web;
+  if (web) return web;
+  const Placeholder = () => <UnknownNativeView viewName={name} />;
+  Placeholder.displayName = name;
+  return Placeholder;
+}
+
+export function findNodeHandle(instance: unknown): number | null {
+  return typeof instance === 'object' && instance !== null
+    ? host.nativeViews.handleOf(instance)
+    : null;
+}
+
+export const UIManager = {
+  ...webUIManager,
+  getViewManagerConfig: (name: string) => host.nativeViews.viewManagerConfig(name),
+  hasViewManagerConfig: (name: string) => host.nativeViews.get(name) !== undefined,
+  dispatchViewManagerCommand: (handle: unknown, command: unknown, args: unknown) =>
+    host.calls.record('UIManager', 'dispatchViewManagerCommand', [handle, command, args]),
+};

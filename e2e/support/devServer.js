@@ -1,0 +1,45 @@
+const { spawn } = require('node:child_process');
+const http = require('node:http');
+const path = require('node:path');
+
+const repo = path.resolve(__dirname, '../..');
+
+const isUp = (url) =>
+  new Promise((resolve) => {
+    const request = http.get(url, (response) => {
+      response.resume();
+      resolve(response.statusCode === 200);
+    });
+    request.on('error', () => resolve(false));
+  });
+
+/** Starts the dev host's Vite server on `port` and resolves once it serves pages. */
+async function startDevServer(port) {
+  const child = spawn(
+    process.execPath,
+    [
+      path.join(repo, 'node_modules/vite/bin/vite.js'),
+      '--config',
+      'DevHost/web/vite.config.mts',
+      '--bypass-lock',
+    ],
+    {
+      cwd: repo,
+      env: { ...process.env, DEV_HOST_PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  const url = `http://127.0.0.1:${port}/`;
+  for (let attempt = 0; attempt < 150; attempt++) {
+    if (child.exitCode !== null) throw new Error(`dev server exited:\n${output}`);
+    if (await isUp(url)) return child;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  child.kill();
+  throw new Error(`dev server did not start on ${url}:\n${output}`);
+}
+
+module.exports = { startDevServer };
