@@ -12,6 +12,7 @@ const esmPackages = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
   setupFiles: ['<rootDir>/DevHost/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/DevHost/jest/perTest.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],

@@ -1,0 +1,89 @@
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ImageStyle, ViewStyle } from 'react-native';
+import type { BarLayout } from './barLayout';
+import type { BarButton } from './types';
+
+type ButtonProps = {
+  button: BarButton;
+  side: 'left' | 'right';
+  containerStyle: StyleProp<ViewStyle>;
+  iconStyle: StyleProp<ImageStyle>;
+  label: string | undefined;
+};
+
+function BarButtonView({ button, side, containerStyle, iconStyle, label }: ButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={`nav-${side}-button`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={button.onPress}
+      style={[side === 'left' ? styles.left : styles.right, containerStyle]}
+    >
+      {button.image !== undefined ? (
+        <Image source={button.image} style={[styles.icon, iconStyle, button.iconStyle]} />
+      ) : (
+        <Text style={styles.backText}>‹</Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+/** The bar is drawn over the top of its scene; scenes leave room for it themselves. */
+export function NavigationBar({ layout }: { layout: BarLayout }) {
+  const { style, left, right, title } = layout;
+  return (
+    <View testID="navigation-bar" style={[styles.bar, style.navigationBarStyle]}>
+      <View
+        style={[styles.titleArea, { top: Platform.OS === 'ios' ? 20 : 0 }]}
+        pointerEvents="none"
+      >
+        <Text testID="navigation-title" numberOfLines={1} style={[styles.title, style.titleStyle]}>
+          {title}
+        </Text>
+      </View>
+      {left && (
+        <BarButtonView
+          button={left}
+          side="left"
+          containerStyle={style.leftButtonStyle}
+          iconStyle={style.leftButtonIconStyle}
+          label={left.label ?? (layout.leftIsBack ? 'Back' : undefined)}
+        />
+      )}
+      {right && (
+        <BarButtonView
+          button={right}
+          side="right"
+          containerStyle={style.rightButtonStyle}
+          iconStyle={style.rightButtonIconStyle}
+          label={right.label}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 64,
+    backgroundColor: 'white',
+  },
+  titleArea: {
+    position: 'absolute',
+    left: 60,
+    right: 60,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 17, color: 'black', textAlign: 'center' },
+  left: { position: 'absolute', left: 2, top: 22 },
+  right: { position: 'absolute', right: 2, top: 22 },
+  icon: { width: 32, height: 32 },
+  backText: { fontSize: 28, lineHeight: 32, paddingHorizontal: 8 },
+});

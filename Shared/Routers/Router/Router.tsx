@@ -1,0 +1,117 @@
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, BackHandler, Dimensions, StyleSheet, View } from 'react-native';
+import { barLayout } from './barLayout';
+import { NavigationBar } from './NavigationBar';
+import { RouterModel } from './RouterModel';
+import { routerDrawn, routerGone } from './sceneMoves';
+import type { Layer, RouterConfig, SceneInstance } from './types';
+
+/**
+ * How it works: a `RouterModel` holds the page's stack and any modal groups opened over it; each
+ * scene instance draws its own bar over its top edge. Scenes below the top stay mounted but
+ * hidden, so they keep their state. The router registers itself in the shared table of scene
+ * moves every time it draws, and leaves it when it goes; the Android back key pops a scene
+ * here before the host sees it.
+ */
+
+function SceneView({
+  scene,
+  layer,
+  index,
+  visible,
+  router,
+}: {
+  scene: SceneInstance;
+  layer: Layer;
+  index: number;
+  visible: boolean;
+  router: RouterModel;
+}) {
+  const { config } = scene;
+  const Component = config.component;
+  const layout = barLayout(layer, index, () => router.pop());
+  const [offset] = useState(
+    () => new Animated.Value(config.fromBottom && index > 0 ? Dimensions.get('window').height : 0),
+  );
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+  }, [offset]);
+
+  return (
+    <Animated.View
+      testID={`scene-${config.key}`}
+      style={[styles.fill, { transform: [{ translateY: offset }] }, !visible && styles.hidden]}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+    >
+      <Component {...config.props} {...scene.props} />
+      {layout.visible && <NavigationBar layout={layout} />}
+    </Animated.View>
+  );
+}
+
+function LayerView({
+  layer,
+  isTop,
+  router,
+}: {
+  layer: Layer;
+  isTop: boolean;
+  router: RouterModel;
+}) {
+  const topIndex = layer.scenes.length - 1;
+  return (
+    <View style={styles.fill} pointerEvents={isTop ? 'auto' : 'none'}>
+      {layer.scenes.map((scene, index) => (
+        <SceneView
+          key={scene.id}
+          scene={scene}
+          layer={layer}
+          index={index}
+          visible={index === topIndex}
+          router={router}
+        />
+      ))}
+      {layer.overlays.map((overlay) => {
+        const Overlay = overlay.config.component;
+        return (
+          <View key={overlay.id} testID={`scene-${overlay.config.key}`} style={styles.fill}>
+            <Overlay {...overlay.config.props} {...overlay.props} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export function Router({ config }: { config: RouterConfig }) {
+  const [router] = useState(() => new RouterModel(config));
+  const layers = useSyncExternalStore(router.subscribe, router.snapshot);
+
+  useLayoutEffect(() => routerDrawn(router));
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => router.pop());
+    return () => {
+      back.remove();
+      routerGone(router);
+    };
+  }, [router]);
+
+  return (
+    <View style={styles.fill}>
+      {layers.map((layer, index) => (
+        <LayerView
+          key={`${layer.stack.key}-${index}`}
+          layer={layer}
+          isTop={index === layers.length - 1}
+          router={router}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: StyleSheet.absoluteFill,
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,92 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { host, renderWithHost } from '../../../../DevHost/jest';
+import { Router } from '../Router';
+import { sceneMoves } from '../sceneMoves';
+import type { RouterConfig } from '../types';
+import { scene } from './fixtures';
+import { act } from 'react';
+
+const hub = (key: string, onRoot = jest.fn()): RouterConfig => ({
+  root: {
+    kind: 'stack',
+    key,
+    left: { image: 1, onPress: onRoot, label: 'Close' },
+    navigationStyle: { backButtonImage: 2 },
+    children: [
+      scene(`${key}-first`, { props: { fixed: 'yes', shared: 'fixed' } }),
+      scene('profile'),
+      scene('search', { hideNavBar: true, fromBottom: true }),
+    ],
+  },
+});
+
+const move = (fn: () => unknown) => act(() => void fn());
+
+describe('the router on screen', () => {
+  it('draws the first scene with its fixed inputs and the stack left button', async () => {
+    const onRoot = jest.fn();
+    await renderWithHost(<Router config={hub('page', onRoot)} />);
+    expect(screen.getByTestId('content-page-first')).toHaveTextContent(
+      'page-first {"fixed":"yes","shared":"fixed"}',
+    );
+    expect(screen.getByTestId('navigation-title')).toHaveTextContent('PAGE-FIRST');
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect(onRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives opener properties priority over fixed inputs', async () => {
+    await renderWithHost(<Router config={hub('page')} />);
+    await move(() => sceneMoves.replace('page-first', { shared: 'opener' }));
+    expect(screen.getByTestId('content-page-first')).toHaveTextContent(
+      'page-first {"fixed":"yes","shared":"opener"}',
+    );
+  });
+
+  it('pushes a scene with a back button that returns to the one below', async () => {
+    await renderWithHost(<Router config={hub('page')} />);
+    await move(() => sceneMoves.open('profile', { userId: 5 }));
+    expect(screen.getByTestId('navigation-title')).toHaveTextContent('PROFILE');
+    await fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.queryByTestId('content-profile')).toBeNull();
+    expect(screen.getByTestId('content-page-first')).toBeVisible();
+  });
+
+  it('hides the bar of a scene that declares it hidden', async () => {
+    await renderWithHost(<Router config={hub('page')} />);
+    await move(() => sceneMoves.open('search'));
+    expect(screen.queryByTestId('navigation-title')).toBeNull();
+  });
+
+  it('draws a refreshed right button only once it has an image and a handler', async () => {
+    const onShare = jest.fn();
+    await renderWithHost(<Router config={hub('page')} />);
+    await move(() => sceneMoves.refresh({ right: { image: 3, label: 'Share' } }));
+    expect(screen.queryByLabelText('Share')).toBeNull();
+    await move(() => sceneMoves.refresh({ right: { onPress: onShare } }));
+    await fireEvent.press(screen.getByLabelText('Share'));
+    expect(onShare).toHaveBeenCalledTimes(1);
+  });
+
+  it('on Android pops with the back key and leaves the first scene to the host', async () => {
+    host().startRoot('ScenesHub');
+    await renderWithHost(<Router config={hub('page')} />, { platform: 'android' });
+    await move(() => sceneMoves.open('profile'));
+    await move(() => host().pressHardwareBack());
+    expect(screen.queryByTestId('content-profile')).toBeNull();
+    expect(host().pages.all()).toHaveLength(1);
+    await move(() => host().pressHardwareBack());
+    expect(host().pages.all()).toHaveLength(0);
+  });
+
+  it('sends moves to the router drawn last, and back to the other when it goes', async () => {
+    const first = await renderWithHost(<Router config={hub('one')} />);
+    const second = await renderWithHost(<Router config={hub('two')} />);
+    await move(() => sceneMoves.open('profile', { userId: 2 }));
+    expect(second.getByTestId('content-profile')).toHaveTextContent('profile {"userId":2}');
+    expect(first.queryByTestId('content-profile')).toBeNull();
+
+    await second.unmount();
+    await move(() => sceneMoves.open('profile', { userId: 1 }));
+    expect(first.getByTestId('content-profile')).toHaveTextContent('profile {"userId":1}');
+  });
+});

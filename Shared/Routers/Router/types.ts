@@ -1,0 +1,91 @@
+import type { ComponentType } from 'react';
+import type {
+  ImageSourcePropType,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+  ImageStyle,
+} from 'react-native';
+
+export type SceneProps = Record<string, unknown>;
+
+/** A bar button: drawn only once it has both an image and a handler. */
+export type BarButton = {
+  image?: ImageSourcePropType;
+  onPress?: () => void;
+  /** Style of the button's icon, when the scene sets its own. */
+  iconStyle?: StyleProp<ImageStyle>;
+  /** What assistive technology reads for the icon. */
+  label?: string;
+};
+
+/** The bar settings a router's container hands to every scene in it. */
+export type NavigationStyle = {
+  navigationBarStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  leftButtonStyle?: StyleProp<ViewStyle>;
+  rightButtonStyle?: StyleProp<ViewStyle>;
+  leftButtonIconStyle?: StyleProp<ImageStyle>;
+  rightButtonIconStyle?: StyleProp<ImageStyle>;
+  backButtonImage?: ImageSourcePropType;
+};
+
+export type SceneConfig = {
+  kind: 'scene';
+  key: string;
+  component: ComponentType<SceneProps>;
+  /** Looked up each time the bar is drawn. */
+  title?: () => string;
+  /** Undeclared: the nearest declaring scene below in the same stack decides. */
+  hideNavBar?: boolean;
+  /** Enters from the bottom instead of from the side. */
+  fromBottom?: boolean;
+  /** False where the scene may not be left by a swipe. */
+  gestureEnabled?: boolean;
+  /** Fixed inputs; the opener's properties win over them. */
+  props?: SceneProps;
+  navigationStyle?: NavigationStyle;
+  left?: BarButton;
+  right?: BarButton;
+};
+
+/** A stack of scenes; its first scene opens with it. Its bar settings reach all its scenes. */
+export type StackConfig = {
+  kind: 'stack';
+  key: string;
+  children: readonly SceneConfig[];
+  navigationStyle?: NavigationStyle;
+  /** The first scene's left button (in place of a back button). */
+  left?: BarButton;
+};
+
+/** A group opened over the page: a stack, and scenes shown over it. */
+export type ModalConfig = {
+  kind: 'modal';
+  key: string;
+  stack: StackConfig;
+  overlays: readonly SceneConfig[];
+};
+
+export type RouterConfig = {
+  root: StackConfig;
+  modals?: readonly ModalConfig[];
+};
+
+export type BarSettings = { right?: BarButton; left?: BarButton };
+
+export type SceneInstance = {
+  id: number;
+  config: SceneConfig;
+  props: SceneProps;
+  /** Set at run time by the scene itself (`refresh`). */
+  bar: BarSettings;
+};
+
+/** One stack on screen: the page's own, or an open modal group. */
+export type Layer = {
+  stack: StackConfig;
+  scenes: SceneInstance[];
+  /** Scenes shown over the layer's stack (a modal group's overlays). */
+  overlays: SceneInstance[];
+};
