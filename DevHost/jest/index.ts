@@ -2,3 +2,4 @@ export { currentHost as host } from '../core/globalHost';
 export { renderWithHost } from './renderWithHost';
 export type { RenderWithHostOptions } from './renderWithHost';
 export { settleHost } from './settleHost';
+export { replaceStorage } from './storage';

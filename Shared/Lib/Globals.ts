@@ -1,4 +1,6 @@
-import type { Store } from 'redux';
+import type { Action, Reducer, Store, StoreEnhancer } from 'redux';
+import type { SagaMonitor } from 'redux-saga';
+import type { AppStore } from '../State/AppStore';
 
 // The process-wide globals that every root shares. Each is set only where start-up,
 // sign-in and persistence set it; readers must allow it to be still unset.
@@ -23,6 +25,12 @@ export type DebugDisplayRecord = {
   important?: boolean;
 };
 
+/** Makes a store from a root reducer and the enhancer that carries its middleware. */
+export type StoreFactory = <S, A extends Action>(
+  reducer: Reducer<S, A>,
+  enhancer: StoreEnhancer,
+) => Store<S, A>;
+
 /** The debug channel: the development debugger client, or a silent channel whose every operation returns false. */
 export type DebugChannel = {
   log(...values: unknown[]): boolean;
@@ -30,13 +38,17 @@ export type DebugChannel = {
   error(...values: unknown[]): boolean;
   display(record: DebugDisplayRecord): boolean;
   image(...values: unknown[]): boolean;
+  /** Offered by the debugger client only: a store factory that reports every action and state. */
+  createStore?: StoreFactory;
+  /** Offered by the debugger client only: watches the request workers. */
+  workerMonitor?: SagaMonitor;
 };
 
 export type StoredPosition = { latitude: number; longitude: number } & Record<string, unknown>;
 
 declare global {
   var appConfig: EditionConfig | undefined;
-  var store: Store | undefined;
+  var store: AppStore | undefined;
   var meUserId: UserId | null | undefined;
   var MapProvider: string | null | undefined;
   var isInChina: boolean | undefined;

@@ -1,0 +1,55 @@
+import type { Store } from 'redux';
+import { PersistConfig } from '../Config/PersistConfig';
+import { debugChannel } from '../Lib/DebugChannel';
+import { attempt } from '../Lib/Persistence/attempt';
+import { createPersistor } from '../Lib/Persistence/Persistor';
+import type { PersistenceHandle, SliceRecord } from '../Lib/Persistence/types';
+import type { LoginState } from '../State/LoginState';
+import { storedSliceRestorers } from '../State/Slices';
+
+const VERSION_KEY = 'reducerVersion';
+
+export type PersistedState = SliceRecord & { login?: LoginState };
+
+function showVersionChange(storedVersion: string | null, reducerVersion: string) {
+  debugChannel().display({
+    name: 'PURGE',
+    preview: 'Reducer Version Change Detected',
+    important: true,
+    value: { 'Old Version:': storedVersion, 'New Version:': reducerVersion },
+  });
+}
+
+/** Checks the stored version and starts persistence: stored state of another version is purged. */
+export function updateReducers(store: Store<PersistedState>): PersistenceHandle {
+  const { reducerVersion, storeConfig } = PersistConfig;
+  const { storage } = storeConfig;
+  const persistor = createPersistor(store, storeConfig, {
+    restorers: storedSliceRestorers,
+    onRehydrated: () => {
+      const state = store.getState();
+      globalThis.meUserId = state.login?.userId ?? null;
+      console.log(state);
+    },
+  });
+  const writeVersion = () => attempt(() => storage.setItem(VERSION_KEY, reducerVersion));
+
+  (async () => storage.getItem(VERSION_KEY))().then(
+    (storedVersion) => {
+      if (storedVersion === reducerVersion) {
+        persistor.start();
+        return;
+      }
+      showVersionChange(storedVersion, reducerVersion);
+      // Until the old slices are gone the new version is not written, so a failed removal
+      // is retried on the next start instead of loading them as current.
+      persistor.startPurged().then(writeVersion, () => undefined);
+    },
+    () => {
+      persistor.start();
+      void writeVersion();
+    },
+  );
+
+  return { rehydrated: persistor.rehydrated, purge: persistor.purge };
+}

@@ -1,0 +1,9 @@
+import type { Action, Reducer } from 'redux';
+import { LoginTypes } from './LoginState';
+
+/** On exactly "LOGOUT" the whole state is dropped first, so every slice starts afresh. */
+export function withLogoutReset<State, A extends Action, Preloaded>(
+  combined: Reducer<State, A, Preloaded>,
+): Reducer<State, A, Preloaded> {
+  return (state, action) => combined(action.type === LoginTypes.LOGOUT ? undefined : state, action);
+}

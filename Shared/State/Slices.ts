@@ -1,0 +1,16 @@
+import type { StoredSliceRestorer } from '../Lib/Persistence/types';
+import { reducer as login, restoreStoredLogin } from './LoginState';
+
+/** The store's slices, in store order; each slice joins with one line. */
+export const sliceReducers = {
+  login,
+};
+
+export type RootState = {
+  [Key in keyof typeof sliceReducers]: ReturnType<(typeof sliceReducers)[Key]>;
+};
+
+/** How each kept slice is checked and settled when it comes back from storage. */
+export const storedSliceRestorers: Partial<Record<keyof RootState, StoredSliceRestorer>> = {
+  login: restoreStoredLogin,
+};
