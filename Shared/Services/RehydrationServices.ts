@@ -34,6 +34,7 @@ export function updateReducers(store: Store<PersistedState>): PersistenceHandle 
   });
   const writeVersion = () => attempt(() => storage.setItem(VERSION_KEY, reducerVersion));
 
+  // Run inside an async function, so a read that throws at once also counts as a failed read.
   (async () => storage.getItem(VERSION_KEY))().then(
     (storedVersion) => {
       if (storedVersion === reducerVersion) {

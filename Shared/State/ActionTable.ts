@@ -36,7 +36,7 @@ export type ActionsOf<Table> = {
   [Name in keyof Table]: Table[Name] extends (...args: never[]) => infer Made ? Made : never;
 }[keyof Table];
 
-export function upperSnake<Name extends string>(name: Name): UpperSnake<Name> {
+function upperSnake<Name extends string>(name: Name): UpperSnake<Name> {
   return name.replace(/[A-Z]/g, (letter) => `_${letter}`).toUpperCase() as UpperSnake<Name>;
 }
 
