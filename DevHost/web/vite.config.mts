@@ -34,5 +34,11 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: path.join(repo, 'dist/web'),
     emptyOutDir: true,
+    rollupOptions: {
+      input: {
+        host: path.join(import.meta.dirname, 'index.html'),
+        gallery: path.join(import.meta.dirname, 'gallery/index.html'),
+      },
+    },
   },
 }));

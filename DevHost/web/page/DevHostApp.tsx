@@ -35,6 +35,9 @@ export function DevHostApp({ host, settings, moduleLoaded, loadError }: Props) {
             </a>
           ))}
         </nav>
+        <a className="page-link" href="gallery/">
+          Theme gallery
+        </a>
         <span className="device" data-testid="device">
           {settings.os} · {settings.locale} · {host.device.window.width}×{host.device.window.height}
         </span>
