@@ -25,13 +25,13 @@ export function fetch(key: string): RegisteredView {
  * names the mapper gives them; they win over inputs of the same name. The keys are resolved
  * once, when the wrapper is built, so a later registration reaches only views built after it.
  */
-export function wire(
-  View: ComponentType<ViewProps>,
+export function wire<P extends object>(
+  View: ComponentType<P>,
   keys: readonly string[],
-  mapper: (...views: RegisteredView[]) => ViewProps,
+  mapper: (...views: RegisteredView[]) => Partial<P>,
 ): ComponentType<ViewProps> {
   class Injector extends Component<ViewProps> {
-    private readonly injected: ViewProps;
+    private readonly injected: Partial<P>;
 
     constructor(props: ViewProps) {
       super(props);
@@ -39,7 +39,9 @@ export function wire(
     }
 
     override render() {
-      return <View {...this.props} {...this.injected} />;
+      // The host's start properties are untyped; the wired view declares what it reads of them.
+      const props = { ...this.props, ...this.injected } as P;
+      return <View {...props} />;
     }
   }
   return Injector;

@@ -4,7 +4,7 @@ import { barLayout } from './barLayout';
 import { NavigationBar } from './NavigationBar';
 import { RouterModel } from './RouterModel';
 import { routerDrawn, routerGone } from './sceneMoves';
-import type { Layer, RouterConfig, SceneInstance } from './types';
+import type { Layer, RouterConfig, SceneInstance, SceneProps } from './types';
 
 /**
  * How it works: a `RouterModel` holds the page's stack and any modal groups opened over it; each
@@ -84,8 +84,14 @@ function LayerView({
   );
 }
 
-export function Router({ config }: { config: RouterConfig }) {
-  const [router] = useState(() => new RouterModel(config));
+type RouterProps = {
+  config: RouterConfig;
+  /** Takes the place of the first scene before the router is first shown. */
+  initialScene?: { key: string; props: SceneProps };
+};
+
+export function Router({ config, initialScene }: RouterProps) {
+  const [router] = useState(() => new RouterModel(config, initialScene));
   const layers = useSyncExternalStore(router.subscribe, router.snapshot);
 
   useLayoutEffect(() => routerDrawn(router));

@@ -13,7 +13,7 @@ type Listener = () => void;
 
 type SceneHome =
   | { kind: 'stack'; scene: SceneConfig; stack: StackConfig; modal?: ModalConfig }
-  | { kind: 'overlay'; scene: SceneConfig; modal: ModalConfig };
+  | { kind: 'overlay'; scene: SceneConfig; stack: StackConfig };
 
 const shallowEqual = (a: SceneProps, b: SceneProps) => {
   const keys = Object.keys(a);
@@ -29,10 +29,14 @@ export class RouterModel {
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
 
-  constructor(readonly config: RouterConfig) {
+  constructor(
+    readonly config: RouterConfig,
+    initialScene?: { key: string; props: SceneProps },
+  ) {
     const first = config.root.children[0];
     if (!first) throw new Error(`stack ${config.root.key} has no scenes`);
     this.layers = [{ stack: config.root, scenes: [this.instance(first, {})], overlays: [] }];
+    if (initialScene) this.replace(initialScene.key, initialScene.props);
   }
 
   snapshot = (): readonly Layer[] => this.layers;
@@ -53,7 +57,7 @@ export class RouterModel {
     const home = this.home(key);
     if (!home) return false;
     if (home.kind === 'overlay') {
-      const index = this.topLayerOf(home.modal.stack);
+      const index = this.topLayerOf(home.stack);
       if (index < 0) return false;
       this.update(index, (layer) => ({
         ...layer,
@@ -145,13 +149,16 @@ export class RouterModel {
   }
 
   private home(key: string): SceneHome | undefined {
-    const inRoot = this.config.root.children.find((scene) => scene.key === key);
-    if (inRoot) return { kind: 'stack', scene: inRoot, stack: this.config.root };
-    for (const modal of this.config.modals ?? []) {
+    const { root, overlays = [], modals = [] } = this.config;
+    const inRoot = root.children.find((scene) => scene.key === key);
+    if (inRoot) return { kind: 'stack', scene: inRoot, stack: root };
+    const rootOverlay = overlays.find((scene) => scene.key === key);
+    if (rootOverlay) return { kind: 'overlay', scene: rootOverlay, stack: root };
+    for (const modal of modals) {
       const inStack = modal.stack.children.find((scene) => scene.key === key);
       if (inStack) return { kind: 'stack', scene: inStack, stack: modal.stack, modal };
       const overlay = modal.overlays.find((scene) => scene.key === key);
-      if (overlay) return { kind: 'overlay', scene: overlay, modal };
+      if (overlay) return { kind: 'overlay', scene: overlay, stack: modal.stack };
     }
     return undefined;
   }

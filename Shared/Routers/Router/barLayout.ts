@@ -1,9 +1,9 @@
-import type { BarButton, Layer, NavigationStyle, SceneInstance } from './types';
+import type { BarButton, Layer, BarStyle, SceneInstance } from './types';
 
 export type BarLayout = {
   visible: boolean;
   title: string;
-  style: NavigationStyle;
+  style: BarStyle;
   left?: BarButton;
   right?: BarButton;
   /** The left button is the router's own back control. */
@@ -29,10 +29,14 @@ export function barLayout(layer: Layer, index: number, back: () => void): BarLay
   const scene = layer.scenes[index];
   if (!scene) return { visible: false, title: '', style: {}, leftIsBack: false };
   const { config } = scene;
-  const style = { ...layer.stack.navigationStyle, ...config.navigationStyle };
+  const style = { ...layer.stack.barStyle, ...config.barStyle };
   const declaredLeft = { ...(index === 0 ? layer.stack.left : undefined), ...config.left };
   const left = drawable({ ...declaredLeft, ...scene.bar.left });
-  const right = drawable({ ...config.right, ...scene.bar.right });
+  const declaredRight =
+    typeof config.right === 'function'
+      ? config.right({ ...config.props, ...scene.props })
+      : config.right;
+  const right = drawable({ ...declaredRight, ...scene.bar.right });
   const leftIsBack = !left && index > 0;
   return {
     visible: barVisible(layer.scenes, index),

@@ -20,7 +20,7 @@ export type BarButton = {
 };
 
 /** The bar settings a router's container hands to every scene in it. */
-export type NavigationStyle = {
+export type BarStyle = {
   navigationBarStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   leftButtonStyle?: StyleProp<ViewStyle>;
@@ -44,9 +44,10 @@ export type SceneConfig = {
   gestureEnabled?: boolean;
   /** Fixed inputs; the opener's properties win over them. */
   props?: SceneProps;
-  navigationStyle?: NavigationStyle;
+  barStyle?: BarStyle;
   left?: BarButton;
-  right?: BarButton;
+  /** A button, or one built from the scene's inputs (its handler may need them). */
+  right?: BarButton | ((props: SceneProps) => BarButton);
 };
 
 /** A stack of scenes; its first scene opens with it. Its bar settings reach all its scenes. */
@@ -54,7 +55,7 @@ export type StackConfig = {
   kind: 'stack';
   key: string;
   children: readonly SceneConfig[];
-  navigationStyle?: NavigationStyle;
+  barStyle?: BarStyle;
   /** The first scene's left button (in place of a back button). */
   left?: BarButton;
 };
@@ -69,6 +70,8 @@ export type ModalConfig = {
 
 export type RouterConfig = {
   root: StackConfig;
+  /** Scenes shown over the root stack. */
+  overlays?: readonly SceneConfig[];
   modals?: readonly ModalConfig[];
 };
 

@@ -11,7 +11,7 @@ const hub = (key: string, onRoot = jest.fn()): RouterConfig => ({
     kind: 'stack',
     key,
     left: { image: 1, onPress: onRoot, label: 'Close' },
-    navigationStyle: { backButtonImage: 2 },
+    barStyle: { backButtonImage: 2 },
     children: [
       scene(`${key}-first`, { props: { fixed: 'yes', shared: 'fixed' } }),
       scene('profile'),

@@ -1,0 +1,31 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import type { ViewProps } from '../Shared/Routers/di';
+import { register } from '../Shared/Routers/di';
+import { RequiredScreens } from '../Shared/Routers/RequiredScreens';
+
+/** A labelled screen that shows the inputs it received, for keys whose real screen comes later. */
+export function standInScreen(name: string) {
+  function StandInScreen(props: ViewProps) {
+    return (
+      <ScrollView style={styles.page} testID={`stand-in-${name}`}>
+        <Text style={styles.name}>{name} (stand-in)</Text>
+        <Text style={styles.props}>{JSON.stringify(props, null, 1)}</Text>
+      </ScrollView>
+    );
+  }
+  StandInScreen.displayName = `StandIn(${name})`;
+  return StandInScreen;
+}
+
+/** Registers a stand-in under every registry key that holds nothing yet. */
+export function registerStandInScreens(isRegistered: (key: string) => boolean = () => false) {
+  for (const key of Object.values(RequiredScreens)) {
+    if (!isRegistered(key)) register(key, standInScreen(key));
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: 90, paddingHorizontal: 12, backgroundColor: '#fff8e6' },
+  name: { fontSize: 16, fontWeight: '600' },
+  props: { marginTop: 8, fontSize: 12, fontFamily: 'monospace' },
+});

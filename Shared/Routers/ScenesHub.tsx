@@ -1,0 +1,210 @@
+import { Component } from 'react';
+import { NativeModules, View } from 'react-native';
+import { SportType } from '../Lib/Constants';
+import { isGolf } from '../Lib/Utils';
+import { Images, SharedStyles } from '../Themes';
+import { wire } from './di';
+import type { RegisteredView } from './di';
+import { NavigationStyle } from './NavigationStyle';
+import { pendingScreen } from './PendingScreen';
+import { RequiredScreens } from './RequiredScreens';
+import { Router } from './Router/Router';
+import { sceneMoves } from './Router/sceneMoves';
+import type { RouterConfig, SceneConfig, SceneProps } from './Router/types';
+import { ScenesHubUtil } from './ScenesHubUtil';
+import { titleBySport, titleOf, upperTitleOf } from './sceneTitles';
+import { StoreProvider } from './StoreProvider';
+
+/** A share record as the host makes it; only the fields the share button reads are named. */
+export type ShareRecord = {
+  caption_text?: string | null;
+  video_url?: string | null;
+  image_local_path?: string | null;
+  video_thumbnail_url?: string | null;
+} & Record<string, unknown>;
+
+type WiredScreens = {
+  CommentListScreen: RegisteredView;
+  ProfileScreen: RegisteredView;
+  PersonalRankingScreen: RegisteredView;
+  NotificationScreen: RegisteredView;
+  CourtScreen: RegisteredView;
+};
+
+type HubProps = WiredScreens & { initialScene: string; sceneProps?: SceneProps };
+
+const text = (value: string | null | undefined) => value ?? '';
+
+const WhitePage = () => <View />;
+
+const scene = (
+  key: string,
+  component: SceneConfig['component'],
+  extra: Partial<SceneConfig> = {},
+) => ({ kind: 'scene', key, component, ...extra }) satisfies SceneConfig;
+
+/** The root of every page opened by scene key: its first scene is the one the opener named. */
+class ScenesHub extends Component<HubProps> {
+  onRootBackButton = (): void => {
+    ScenesHubUtil.dismissScene();
+  };
+
+  onShareButton = (record: ShareRecord): void => {
+    const { sportType } = globalThis.appConfig ?? {};
+    if (sportType === SportType.GOLF) {
+      NativeModules.GolfBridge?.shareThirdPart(record);
+      return;
+    }
+    if (sportType !== SportType.TENNIS) return;
+    const videoUrl = text(record.video_url);
+    const localImage = text(record.image_local_path);
+    sceneMoves.open('sharePanel', {
+      shareText: `${text(record.caption_text)}${videoUrl}`,
+      shareImage: localImage !== '' ? localImage : text(record.video_thumbnail_url),
+      shareUrl: videoUrl,
+    });
+  };
+
+  // Declared after the handlers, which the scene table captures.
+  private readonly config: RouterConfig = this.buildConfig();
+
+  private buildConfig(): RouterConfig {
+    const { CommentListScreen, ProfileScreen, PersonalRankingScreen, CourtScreen } = this.props;
+    const pending = pendingScreen;
+    const root = { kind: 'stack', key: 'hubRoot', barStyle: NavigationStyle } as const;
+    const shareFeedRoot = {
+      kind: 'stack',
+      key: 'shareFeedRoot',
+      barStyle: NavigationStyle,
+      left: {
+        image: Images.topnav_back_white,
+        onPress: () => sceneMoves.closeModal(),
+        label: 'Back',
+      },
+      children: [
+        scene('postFeed', pending('ShareScreen'), {
+          title: upperTitleOf('s_share'),
+          barStyle: {
+            navigationBarStyle: SharedStyles.navBar,
+            titleStyle: SharedStyles.navBarTitle,
+          },
+          right: (props) => ({
+            image: Images.topnav_share_3rd,
+            iconStyle: SharedStyles.navBarButton,
+            onPress: () => this.onShareButton((props.data ?? {}) as ShareRecord),
+            label: 'Share',
+          }),
+          props: {
+            sportType: globalThis.appConfig?.sportType,
+            onShareFinished: () => ScenesHubUtil.dismissScene(),
+          },
+        }),
+      ],
+    } as const;
+
+    return {
+      root: {
+        ...root,
+        left: { image: Images.topnav_back_white, onPress: this.onRootBackButton, label: 'Close' },
+        children: [
+          scene('whitePage', WhitePage, { hideNavBar: true }),
+          scene('profile', ProfileScreen, {
+            title: titleOf('str_common_header_profile'),
+            hideNavBar: false,
+          }),
+          scene('following', pending('FollowshipScreen'), { title: titleOf('profile_following') }),
+          scene('followers', pending('FollowshipScreen'), { title: titleOf('profile_follower') }),
+          scene('checkinMap', pending('CheckinMapScreen'), {
+            title: titleOf('profile_checkin_map'),
+          }),
+          scene('checkinList', pending('CheckinListScreen'), {
+            title: titleBySport('profile_checkin_course', 'profile_checkin_courts'),
+          }),
+          scene('personalPosts', pending('PersonalPostScreen'), { title: titleOf('profile_post') }),
+          scene('personalRanking', PersonalRankingScreen, { title: titleOf('profile_ranking') }),
+          scene('badge', pending('BadgeScreen'), { title: titleOf('profile_badges') }),
+          scene('addFriend', pending('FindFriendsScreen'), {
+            title: titleOf('player_find_friends'),
+          }),
+          scene('createLocation', pending('CreateLocationScreen'), {
+            title: titleOf('map_create_location'),
+          }),
+          scene('court', CourtScreen, { title: titleBySport('court_course', 'court_court') }),
+          scene(
+            'notification',
+            pending(isGolf() ? 'Golf NotificationScreen' : 'Tennis NotificationScreen'),
+            {
+              title: titleOf('notification_notification'),
+            },
+          ),
+          scene('userPicker', pending('FindFriendsScreen'), {
+            title: titleOf('player_add_player'),
+            props: { isSelectPlayer: true, needSettings: !isGolf() },
+          }),
+          scene('searchUsers', pending('SearchScreen'), {
+            hideNavBar: true,
+            fromBottom: true,
+            props: { onCancel: () => sceneMoves.pop() },
+          }),
+          scene('directlyAddPlayer', pending('DirectlyAddPlayerScreen'), {
+            title: titleOf('player_add_player'),
+            hideNavBar: false,
+          }),
+          scene('chooseScorekeeper', pending('ChooseScorekeeperScreen'), {
+            title: titleOf('player_choose_scorekeeper'),
+          }),
+          scene('videoEditing', pending('VideoEditingScreen'), {
+            hideNavBar: true,
+            props: { onBack: this.onRootBackButton },
+          }),
+          scene('credit', pending('CreditScreen'), { title: titleOf('profile_my_credit') }),
+          scene('premiumBenifit', pending('PremiumBenifitScreen'), {
+            title: titleOf('profile_premium'),
+          }),
+          scene('commentScene', CommentListScreen, { title: titleOf('feed_comment') }),
+          scene('webScene', pending('WebViewScreen'), { title: titleOf('s_feed') }),
+          scene('videoShare', pending('VideoSharingScreen'), {
+            title: upperTitleOf('s_share'),
+            hideNavBar: false,
+          }),
+          scene('feedSingleScene', pending('FeedSingleScreen'), { title: titleOf('s_feed') }),
+        ],
+      },
+      modals: [
+        {
+          kind: 'modal',
+          key: 'shareFeedModal',
+          stack: shareFeedRoot,
+          overlays: [scene('sharePanel', pending('SharePanel'), { hideNavBar: true })],
+        },
+      ],
+    };
+  }
+
+  override render() {
+    const { initialScene, sceneProps = {} } = this.props;
+    return (
+      <StoreProvider>
+        <Router config={this.config} initialScene={{ key: initialScene, props: sceneProps }} />
+      </StoreProvider>
+    );
+  }
+}
+
+export default wire(
+  ScenesHub,
+  [
+    RequiredScreens.COMMENT_SCREEN,
+    RequiredScreens.PROFILE_SCREEN,
+    RequiredScreens.PERSONAL_RANKING_SCREEN,
+    RequiredScreens.NOTIFICATION_SCREEN,
+    RequiredScreens.COURT_SCREEN,
+  ],
+  (CommentListScreen, ProfileScreen, PersonalRankingScreen, NotificationScreen, CourtScreen) => ({
+    CommentListScreen,
+    ProfileScreen,
+    PersonalRankingScreen,
+    NotificationScreen,
+    CourtScreen,
+  }),
+);

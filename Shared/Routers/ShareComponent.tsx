@@ -1,0 +1,60 @@
+import { NativeModules, Platform } from 'react-native';
+import { ComponentName } from '../Lib/Constants';
+import { Images, SharedStyles } from '../Themes';
+import type { ViewProps } from './di';
+import { pendingScreen } from './PendingScreen';
+import { SingleSceneRoot } from './RootRouter';
+import type { SceneConfig } from './Router/types';
+import { upperTitleOf } from './sceneTitles';
+
+const ShareScreen = pendingScreen('ShareScreen');
+const SharePanel = pendingScreen('SharePanel');
+
+const isRecord = (value: unknown): value is ViewProps =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The share record from the host's start properties: JSON text in `data` on Android, the
+ * properties themselves on iOS. Unreadable text gives an empty record, so the page still opens.
+ */
+export function shareRecordFrom(startProps: ViewProps): ViewProps {
+  if (Platform.OS !== 'android') return { ...startProps };
+  try {
+    const parsed: unknown = JSON.parse(String(startProps.data));
+    if (isRecord(parsed)) return parsed;
+  } catch {
+    // reported below
+  }
+  console.warn('The share record from the host could not be read; the page opens without it.');
+  return {};
+}
+
+/** Root "ShareScreen": the post-to-feed page for the record the host hands over. */
+export class ShareComponent extends SingleSceneRoot<ViewProps> {
+  onCloseButton = (): void => {
+    NativeModules.CommonBridge?.closeRNComponent(ComponentName.Share);
+  };
+
+  protected scene(): SceneConfig {
+    return {
+      kind: 'scene',
+      key: 'share',
+      component: ShareScreen,
+      title: upperTitleOf('s_share'),
+      barStyle: {
+        navigationBarStyle: SharedStyles.navBar,
+        titleStyle: SharedStyles.navBarTitle,
+        leftButtonIconStyle: SharedStyles.navBarButton,
+        rightButtonIconStyle: SharedStyles.navBarButton,
+      },
+      left: { image: Images.topnav_close_white, onPress: this.onCloseButton, label: 'Close' },
+      // The share screen adds the handler once it is built; until then no button is drawn.
+      right: { image: Images.topnav_share_3rd, label: 'Share' },
+      props: { data: shareRecordFrom(this.props), sportType: globalThis.appConfig?.sportType },
+    };
+  }
+
+  protected override overlays(): SceneConfig[] {
+    return [{ kind: 'scene', key: 'sharePanel', component: SharePanel, hideNavBar: true }];
+  }
+}

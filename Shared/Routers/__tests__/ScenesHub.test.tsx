@@ -1,0 +1,107 @@
+import { act } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { host, renderWithHost } from '../../../DevHost/jest';
+import { SportType } from '../../Lib/Constants';
+import { sceneMoves } from '../Router/sceneMoves';
+import ScenesHub from '../ScenesHub';
+import { startEdition } from './hubFixtures';
+
+const openHub = (initialScene: string, sceneProps?: Record<string, unknown>) =>
+  renderWithHost(<ScenesHub initialScene={initialScene} sceneProps={sceneProps} />);
+
+const move = (fn: () => unknown) => act(() => void fn());
+
+const title = () => screen.queryByTestId('navigation-title')?.props.children;
+
+describe('the scene hub', () => {
+  beforeEach(() => startEdition());
+
+  it.each([
+    ['profile', 'PROFILE', 'stand-in-ProfileScreen'],
+    ['following', 'FOLLOWING', 'pending-FollowshipScreen'],
+    ['checkinList', 'COURTS CHECKED IN', 'pending-CheckinListScreen'],
+    ['personalRanking', 'RANKING', 'stand-in-PersonalRankingScreen'],
+    ['court', 'COURT', 'stand-in-CourtScreen'],
+    ['notification', 'Notifications', 'pending-Tennis NotificationScreen'],
+    ['commentScene', 'COMMENT', 'stand-in-CommentListScreen'],
+    ['videoShare', 'SHARE', 'pending-VideoSharingScreen'],
+    ['searchUsers', undefined, 'pending-SearchScreen'],
+    ['videoEditing', undefined, 'pending-VideoEditingScreen'],
+  ])('opens %s with its title and bar', async (sceneKey, expectedTitle, screenId) => {
+    await openHub(sceneKey);
+    expect(screen.getByTestId(screenId)).toBeVisible();
+    expect(title()).toBe(expectedTitle);
+  });
+
+  it('shows the named scene as the only one, and its left button closes the host page', async () => {
+    host().startRoot('ScenesHub', { initialScene: 'court', sceneProps: { venueId: 12 } });
+    await openHub('court', { venueId: 12 });
+    expect(screen.getByTestId('stand-in-CourtScreen')).toHaveTextContent(/"venueId": 12/);
+    expect(screen.queryByTestId('scene-whitePage')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect(host().calls.names()).toEqual(['SceneNavigator.dismissScene']);
+    expect(host().pages.all()).toHaveLength(0);
+  });
+
+  it('pushes a scene inside the page with a back button that returns', async () => {
+    await openHub('following', { isFollowing: true });
+    await move(() => sceneMoves.open('profile', { userId: 7 }));
+    expect(title()).toBe('PROFILE');
+    await fireEvent.press(screen.getByLabelText('Back'));
+    expect(title()).toBe('FOLLOWING');
+  });
+
+  it('hands the opener properties over the fixed inputs', async () => {
+    await openHub('userPicker', { isSelectPlayer: false });
+    expect(screen.getByTestId('pending-FindFriendsScreen-inputs')).toHaveTextContent(
+      '{"isSelectPlayer":false,"needSettings":true}',
+    );
+  });
+
+  it.each([
+    ['checkinList', 'COURSES CHECKED IN ', 'pending-CheckinListScreen'],
+    ['court', 'COURSE', 'stand-in-CourtScreen'],
+    ['notification', 'Notifications', 'pending-Golf NotificationScreen'],
+  ])('in the golf edition opens %s with its golf title and screen', async (key, text, id) => {
+    startEdition(SportType.GOLF);
+    await openHub(key);
+    expect(title()).toBe(text);
+    expect(screen.getByTestId(id)).toBeVisible();
+  });
+
+  describe('share button', () => {
+    const record = {
+      caption_text: 'Match point ',
+      video_url: 'https://cdn.test/v.mp4',
+      image_local_path: '',
+      video_thumbnail_url: 'https://cdn.test/v.jpg',
+    };
+
+    it('in tennis opens the share panel over the post page', async () => {
+      await openHub('whitePage');
+      await move(() => sceneMoves.open('shareFeedModal', { data: record }));
+      expect(title()).toBe('SHARE');
+      await fireEvent.press(screen.getByLabelText('Share'));
+      expect(screen.getByTestId('pending-SharePanel')).toBeTruthy();
+    });
+
+    it('in golf hands the record to the host', async () => {
+      startEdition(SportType.GOLF);
+      await openHub('whitePage');
+      await move(() => sceneMoves.open('shareFeedModal', { data: record }));
+      await fireEvent.press(screen.getByLabelText('Share'));
+      expect(
+        host()
+          .calls.of('GolfBridge', 'shareThirdPart')
+          .map((c) => c.args),
+      ).toEqual([[record]]);
+    });
+
+    it('leaves the post group with its back button', async () => {
+      await openHub('court');
+      await move(() => sceneMoves.open('shareFeedModal', { data: record }));
+      await fireEvent.press(screen.getByLabelText('Back'));
+      expect(title()).toBe('COURT');
+    });
+  });
+});
