@@ -1,8 +1,7 @@
-import { host } from '../../../DevHost/jest';
 import englishTable from '../languages/en/en.json';
-import type * as TextLookupModule from '../TextLookup';
 import type { TextLookup } from '../TextLookup';
 import type { TextTable } from '../Types';
+import { startWithLocale as startLookup } from './startLookup';
 
 // Small tables in place of the ones that ship, so each branch of the choice shows in its text.
 const STAND_IN_TABLES: Readonly<Record<string, TextTable>> = {
@@ -11,18 +10,7 @@ const STAND_IN_TABLES: Readonly<Record<string, TextTable>> = {
   Hans: { s_cancel: '取消 (Hans)' },
 };
 
-/** Runs the set-up afresh on a device with `locale`, as at start-up, and returns the lookup. */
-function startWithLocale(locale: string): TextLookup {
-  host().configureDevice({ locale });
-  let lookup: TextLookup | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('../languages', () => structuredClone(STAND_IN_TABLES));
-    jest.requireActual('../I18n');
-    lookup = jest.requireActual<typeof TextLookupModule>('../TextLookup').I18n;
-  });
-  if (!lookup) throw new Error('the lookup did not load');
-  return lookup;
-}
+const startWithLocale = (locale: string) => startLookup(locale, STAND_IN_TABLES);
 
 let consoleLog: jest.SpyInstance;
 beforeEach(() => {
