@@ -1,4 +1,4 @@
 // The tables that ship beside English, one line each, for example
 //   export { default as de } from './de/de.json';
 // The set-up chooses among these only: a language whose table is not listed runs in English.
-export {};
+export { default as ja } from './ja/ja.json';
