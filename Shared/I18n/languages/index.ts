@@ -2,3 +2,4 @@
 //   export { default as de } from './de/de.json';
 // The set-up chooses among these only: a language whose table is not listed runs in English.
 export { default as ja } from './ja/ja.json';
+export { default as ko } from './ko/ko.json';
