@@ -3,3 +3,4 @@
 // The set-up chooses among these only: a language whose table is not listed runs in English.
 export { default as ja } from './ja/ja.json';
 export { default as ko } from './ko/ko.json';
+export { default as Hant } from './Hant/Hant.json';
