@@ -4,3 +4,4 @@
 export { default as ja } from './ja/ja.json';
 export { default as ko } from './ko/ko.json';
 export { default as Hant } from './Hant/Hant.json';
+export { default as Hans } from './Hans/Hans.json';
