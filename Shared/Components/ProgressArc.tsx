@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import type { ColorValue } from 'react-native';
+
+const SIZE = 40;
+const THICKNESS = 3;
+const TURN_DURATION = 1000;
+
+/** An open ring that keeps turning while work of unknown length runs. */
+export function ProgressArc({ color }: { color: ColorValue }) {
+  const [turn] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const spin = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_DURATION,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    spin.start();
+    return () => spin.stop();
+  }, [turn]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      style={[
+        styles.arc,
+        { borderTopColor: color, borderRightColor: color },
+        { transform: [{ rotate }] },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  arc: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    borderWidth: THICKNESS,
+    borderColor: 'transparent',
+  },
+});
