@@ -26,6 +26,7 @@ export function ProgressArc({ color }: { color: ColorValue }) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View
+      accessible
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
       style={[

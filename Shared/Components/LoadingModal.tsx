@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import { BackHandler, Modal, View } from 'react-native';
+import { ProgressArc } from './ProgressArc';
+import LoadingModalStyle from './Styles/LoadingModalStyle';
+
+const ARC_COLOR = 'rgba(255, 255, 255, 0.5)';
+
+// Only the page that shows the window closes it.
+const ignoreCloseRequest = () => undefined;
+
+/** A busy window over the whole screen while `isShow` holds; the back key does not close it. */
+export function LoadingModal({ isShow = true }: { isShow?: boolean }) {
+  useEffect(() => {
+    if (!isShow) return undefined;
+    // Where the back key reaches the page before the window, the page must not close either.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [isShow]);
+
+  return (
+    <Modal visible={isShow} transparent onRequestClose={ignoreCloseRequest}>
+      <View style={LoadingModalStyle.container}>
+        <ProgressArc color={ARC_COLOR} />
+      </View>
+    </Modal>
+  );
+}
