@@ -1,0 +1,134 @@
+import { useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The leftmost visible page and how far (0 to 1) the next one has moved in. */
+export type PageScrollEvent = { position: number; offset: number };
+export type PageSelectedEvent = { position: number };
+
+export type PagerListener = {
+  onPageScroll?(event: PageScrollEvent): void;
+  onPageSelected?(event: PageSelectedEvent): void;
+};
+
+/** What the pager hands the indicator drawn over it. */
+export type PagerHandle = {
+  readonly initialPage: number;
+  /** Turns to a page with animation; the selection is reported once the page is reached. */
+  setPage(page: number): void;
+  /** Hears every scroll and selection before the pager's own callbacks; gives the removal. */
+  addListener(listener: PagerListener): () => void;
+};
+
+type Props = {
+  pages: readonly ReactNode[];
+  style?: StyleProp<ViewStyle>;
+  pagesStyle?: StyleProp<ViewStyle>;
+  renderIndicator?: (pager: PagerHandle) => ReactNode;
+  onPageScroll?: (event: PageScrollEvent) => void;
+  onPageSelected?: (event: PageSelectedEvent) => void;
+};
+
+const INITIAL_PAGE = 0;
+// Offsets can land a fraction of a point off a page boundary on screens with odd pixel ratios.
+const ON_PAGE_TOLERANCE = 1;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** Pages side by side, one at a time, turned by swiping or through the indicator's handle. */
+export function ViewPager({
+  pages,
+  style,
+  pagesStyle,
+  renderIndicator,
+  onPageScroll,
+  onPageSelected,
+}: Props) {
+  const scroller = useRef<ScrollView>(null);
+  const listeners = useRef(new Set<PagerListener>());
+  const selectedPage = useRef(INITIAL_PAGE);
+  // A page asked for through the handle: pages passed on the way to it are not selections.
+  const targetPage = useRef<number | null>(null);
+  const pageWidthRef = useRef(0);
+  const [pageWidth, setPageWidth] = useState(0);
+
+  const [pager] = useState<PagerHandle>(() => ({
+    initialPage: INITIAL_PAGE,
+    setPage: (page) => {
+      targetPage.current = page;
+      scroller.current?.scrollTo({ x: page * pageWidthRef.current, animated: true });
+    },
+    addListener: (listener) => {
+      listeners.current.add(listener);
+      return () => listeners.current.delete(listener);
+    },
+  }));
+
+  const settleOn = (page: number) => {
+    if (targetPage.current !== null && targetPage.current !== page) return;
+    targetPage.current = null;
+    if (page === selectedPage.current) return;
+    selectedPage.current = page;
+    const event = { position: page };
+    listeners.current.forEach((listener) => listener.onPageSelected?.(event));
+    onPageSelected?.(event);
+  };
+
+  const onScroll = ({ nativeEvent }: ScrollEvent) => {
+    const width = nativeEvent.layoutMeasurement.width;
+    if (width <= 0) return;
+    const pages = nativeEvent.contentOffset.x / width;
+    const position = Math.floor(pages);
+    const event = { position, offset: pages - position };
+    listeners.current.forEach((listener) => listener.onPageScroll?.(event));
+    onPageScroll?.(event);
+    const nearest = Math.round(pages);
+    if (Math.abs(nativeEvent.contentOffset.x - nearest * width) <= ON_PAGE_TOLERANCE) {
+      settleOn(nearest);
+    }
+  };
+
+  const onMomentumScrollEnd = ({ nativeEvent }: ScrollEvent) => {
+    const width = nativeEvent.layoutMeasurement.width;
+    targetPage.current = null;
+    if (width > 0) settleOn(Math.round(nativeEvent.contentOffset.x / width));
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    pageWidthRef.current = event.nativeEvent.layout.width;
+    setPageWidth(event.nativeEvent.layout.width);
+  };
+
+  return (
+    <View style={[styles.pager, style]}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        style={[styles.pages, pagesStyle]}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => (targetPage.current = null)}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+      >
+        {pages.map((page, index) => (
+          // Pages are given in a fixed order, so their positions name them.
+          <View key={index} style={{ width: pageWidth }}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.indicator}>{renderIndicator?.(pager)}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  pages: { flex: 1 },
+  indicator: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
