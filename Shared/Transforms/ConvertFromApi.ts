@@ -1,0 +1,294 @@
+import { I18n } from '../I18n/TextLookup';
+import type {
+  FacebookFriendsAnswer,
+  FeedAnswer,
+  LeaderboardAnswer,
+  NotificationsAnswer,
+  PlayerAnswer,
+  SettingsAnswer,
+  SingleFeedAnswer,
+  UsersAnswer,
+  VenueAnswer,
+  VenuesListAnswer,
+  WireFacebookFriend,
+  WireFriend,
+  WireLeaderboardRow,
+  WireMatch,
+  WirePlayer,
+  WirePracticeSession,
+  WirePracticeStats,
+  WireProfile,
+  WireSettings,
+  WireSimpleUser,
+  WireUnlocatedGame,
+  WireVenue,
+  WireVenueProfileHud,
+  WireVenueProfileHudRanking,
+  VenueCategory,
+} from '../Services/Wire';
+import { camelizeKeys } from './KeyCase';
+import type {
+  FeedPage,
+  FriendInfo,
+  Match,
+  NotificationPage,
+  PlayerInfo,
+  Post,
+  PracticeSession,
+  PracticeStats,
+  SettingInfo,
+  SimpleUser,
+  TennisVenueLeaderboardRow,
+  UnlocatedGameVenue,
+  UserProfile,
+  VenueInfo,
+  VenueProfileHud,
+  VenueProfileHudRanking,
+  VenueWithLeaderboard,
+} from './Records';
+
+// Answer builders: the `data` of an ok answer turned into the records that the slices store.
+// Records read in detail are built field by field; posts, banner items and profiles keep every
+// field the server sends, with camelCase keys.
+
+/** An answer that lacks the record its request exists for; the worker fails that request. */
+export class AnswerShapeError extends Error {
+  constructor(missing: string) {
+    super(`The answer has no ${missing}`);
+    this.name = 'AnswerShapeError';
+  }
+}
+
+type Missing = null | undefined;
+
+/** A missing list counts as an empty one. */
+const listOf = <Wire, Built>(list: Wire[] | Missing, build: (entry: Wire) => Built): Built[] =>
+  (list ?? []).map(build);
+
+export const fromApiGeneralResponse = camelizeKeys;
+
+/** The four fields that every kind of user record shares. */
+const userFields = (user: WirePlayer): PlayerInfo => ({
+  id: user.id,
+  name: user.name,
+  userName: user.username,
+  avatarUrl: user.avatar_url,
+});
+
+export function fromApiSimpleUser(user: WireSimpleUser): SimpleUser {
+  return { ...userFields(user), position: user.position };
+}
+
+export function fromApiMatch(match: WireMatch | Missing): Match | null {
+  if (match == null) return null;
+  return {
+    id: match.id,
+    players: listOf(match.players, fromApiSimpleUser),
+    scores: match.scores,
+    startedAt: match.started_at,
+    relationship: match.relationship,
+  };
+}
+
+export function fromApiVenueProfileHudRanking(
+  ranking: WireVenueProfileHudRanking,
+): VenueProfileHudRanking {
+  return {
+    points: ranking.points,
+    wins: ranking.wins,
+    losses: ranking.losses,
+    lastMatchScores: ranking.last_match_scores,
+    rank: ranking.rank,
+    players: listOf(ranking.players, fromApiSimpleUser),
+    lastRound: ranking.last_round,
+    bestRound: ranking.best_round,
+    lastSession: ranking.last_session,
+    total: ranking.total,
+  };
+}
+
+export function fromApiVenueProfileHud(hud: WireVenueProfileHud | Missing): VenueProfileHud | null {
+  if (hud == null) return null;
+  const built: VenueProfileHud = { category: hud.category, game: fromApiMatch(hud.game) };
+  // A game-only entry is told by its missing rankings, so they are not made an empty list.
+  if (hud.rankings != null) built.rankings = hud.rankings.map(fromApiVenueProfileHudRanking);
+  return built;
+}
+
+export function fromApiVenueProfile(
+  profile: (WireVenueProfileHud | null)[] | Missing,
+): (VenueProfileHud | null)[] | null {
+  return profile == null ? null : profile.map(fromApiVenueProfileHud);
+}
+
+export function fromApiVenueInfo(venue: WireVenue | Missing): VenueInfo | null {
+  if (venue == null) return null;
+  return {
+    id: venue.id,
+    coordinates: venue.coordinates,
+    name: venue.name,
+    address: venue.address,
+    coverImage: venue.cover_image,
+    myCheckins: venue.my_checkins,
+    totalCheckins: venue.checkins,
+    matches: venue.games,
+    myLastCheckinAt: venue.my_last_checkin_at,
+    totalHostedGames: venue.total_hosted_games,
+    stars: venue.stars,
+    profile: fromApiVenueProfile(venue.profile),
+  };
+}
+
+const SINGLES = 1;
+const ROUND = 1;
+
+function unlocatedGameCategory(game: WireUnlocatedGame): VenueCategory {
+  if (globalThis.appConfig?.sportTypeString === 'tennis') {
+    return game.match_type === SINGLES ? 'singles' : 'doubles';
+  }
+  return game.game_type === ROUND ? 'round' : 'driving_range';
+}
+
+/** A pseudo-venue that lets a game without a place show in the venue list. */
+export function fromApiGame(game: WireUnlocatedGame | Missing): UnlocatedGameVenue | null {
+  if (game == null) return null;
+  const hud: VenueProfileHud = { category: unlocatedGameCategory(game), game: fromApiMatch(game) };
+  return { noLocation: true, name: I18n.t('s_no_location'), profile: [hud] };
+}
+
+export function fromApiTennisVenueLeaderboardRow(
+  row: WireLeaderboardRow,
+): TennisVenueLeaderboardRow {
+  return {
+    rank: row.rank,
+    players: listOf(row.players, fromApiSimpleUser),
+    points: row.points,
+    wins: row.wins,
+    losses: row.losses,
+    par: row.par,
+    total: row.total,
+    holes: row.holes,
+    swings: row.swings,
+  };
+}
+
+export function fromApiVenue(data: VenueAnswer): VenueWithLeaderboard {
+  return {
+    venueInfo: fromApiVenueInfo(data.info),
+    venueLeaderboard: listOf(data.leaderboard, fromApiTennisVenueLeaderboardRow),
+  };
+}
+
+const fromApiPracticeSession = (session: WirePracticeSession): PracticeSession => ({
+  strokes: session.strokes,
+  startedAt: session.started_at,
+});
+
+/** Null unless both sessions are there: never a half-filled record. */
+export function fromApiPracticeStats(stats: WirePracticeStats | Missing): PracticeStats | null {
+  if (stats?.last_session == null || stats.best_session == null) return null;
+  return {
+    lastSession: fromApiPracticeSession(stats.last_session),
+    bestSession: fromApiPracticeSession(stats.best_session),
+  };
+}
+
+export function fromApiFriendInfo(friend: WireFriend): FriendInfo {
+  return { ...userFields(friend), relationship: friend.relationship };
+}
+
+export const fromApiSearchFriendInfo = fromApiFriendInfo;
+
+/** A Facebook entry carries its user nested; one without it names nobody. */
+export function fromApiFbFriendInfo(entry: WireFacebookFriend | Missing): FriendInfo | null {
+  return entry?.user == null ? null : fromApiFriendInfo(entry.user);
+}
+
+function fromApiPlayer(data: PlayerAnswer): PlayerInfo {
+  const player: WirePlayer | Missing = data.user;
+  if (player == null) throw new AnswerShapeError('user');
+  return userFields(player);
+}
+
+export const fromApiSearchPlayer = fromApiPlayer;
+export const fromApiAddPlayer = fromApiPlayer;
+
+export function fromApiSettingInfo(settings: WireSettings): SettingInfo {
+  return {
+    id: settings.id,
+    height: settings.height,
+    weight: settings.weight,
+    sensorAddress: settings.sensor_address,
+    mountType: settings.mount_type,
+    handed: settings.handed,
+    serveOffset: settings.serve_offset,
+    smashOffset: settings.smash_offset,
+    volleyOffset: settings.volley_offset,
+  };
+}
+
+/** Notification items stay exactly as sent. */
+export function fromApiNotification(data: NotificationsAnswer): NotificationPage {
+  return {
+    notifications: data.notifications ?? [],
+    lastReadId: data.last_read_id,
+    hasMore: data.has_more,
+  };
+}
+
+export function fromApiFeed(data: FeedAnswer): FeedPage {
+  return {
+    posts: listOf(data.posts, fromApiGeneralResponse),
+    officialContent: listOf(data.official_content, fromApiGeneralResponse),
+  };
+}
+
+/** The slice stores a single post under its id, so an answer without one fails its request. */
+export function fromApiSingleFeed(data: SingleFeedAnswer): { post: Post } {
+  console.log('ConvertFromApi fromApiFeed', data);
+  if (data.post == null) throw new AnswerShapeError('post');
+  return { post: fromApiGeneralResponse(data.post) };
+}
+
+export const fromApiUserPosts = (data: FeedAnswer): Post[] =>
+  listOf(data.posts, fromApiGeneralResponse);
+
+/** The whole profile answer; a `status` left in it (development fixtures) is not part of it. */
+export function fromApiUserProfile(data: WireProfile & { status?: unknown }): UserProfile {
+  const { status: _status, ...profile } = data;
+  return fromApiGeneralResponse(profile);
+}
+
+export const fromApiGetFollowingLeaderboard = (
+  data: LeaderboardAnswer,
+): TennisVenueLeaderboardRow[] => listOf(data.leaderboard, fromApiTennisVenueLeaderboardRow);
+
+/** A missing entry of the venue list stays null. */
+export const fromApiGetVenuesList = (venues: VenuesListAnswer['venues']): (VenueInfo | null)[] =>
+  listOf(venues, fromApiVenueInfo);
+
+export const fromApiGetVenuesListWithoutLocation = (
+  games: VenuesListAnswer['unlocated_games'],
+): (UnlocatedGameVenue | null)[] => listOf(games, fromApiGame);
+
+export const fromApiGetPracticeStats = fromApiPracticeStats;
+export const fromApiCheckin = fromApiVenueInfo;
+export const fromApiGetVenueInfo = fromApiVenue;
+export const fromApiGetVenueLeaderboard = fromApiVenue;
+
+const friendList = (data: UsersAnswer): FriendInfo[] => listOf(data.users, fromApiFriendInfo);
+
+export const fromApiUserFollowers = friendList;
+export const fromApiUserFollowing = friendList;
+export const fromApiGetSuggestedFriends = friendList;
+export const fromApiGetContactFriends = friendList;
+export const fromApiGetScorekeepers = friendList;
+export const fromApiSearchUsers = (data: UsersAnswer): FriendInfo[] =>
+  listOf(data.users, fromApiSearchFriendInfo);
+
+/** Entries without their nested user are left out. */
+export const fromApiGetFacebookFriends = (data: FacebookFriendsAnswer): FriendInfo[] =>
+  listOf(data.users, fromApiFbFriendInfo).filter((friend): friend is FriendInfo => friend !== null);
+
+export const fromApiGetSettings = (data: SettingsAnswer): SettingInfo[] =>
+  listOf(data.users, fromApiSettingInfo);
