@@ -157,6 +157,13 @@ export class SimulatedHost {
     if (total - count <= 0) this.iosSubscriptions.clear();
   }
 
+  /** A new script runtime starts: what the old one registered with the host is gone. */
+  startNewRuntime(): void {
+    this.iosSubscriptions.clear();
+    this.hardwareBack.clear();
+    this.appState.reset();
+  }
+
   /**
    * Back to a fresh host for the next test. Listeners that live module code registered
    * (event subscriptions, back handlers, app-state handlers) stay: their owners remove them.

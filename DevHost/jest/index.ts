@@ -2,4 +2,5 @@ export { currentHost as host } from '../core/globalHost';
 export { renderWithHost } from './renderWithHost';
 export type { RenderWithHostOptions } from './renderWithHost';
 export { settleHost } from './settleHost';
+export { loadAfresh } from './loadAfresh';
 export { replaceStorage } from './storage';

@@ -68,9 +68,14 @@ jest.mock('react-native/Libraries/ReactNative/UIManager', () => {
   };
 });
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// One device storage per test file, as on a phone, even for modules loaded afresh.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const scope = globalThis as { __kivoDeviceStorage?: unknown };
+  scope.__kivoDeviceStorage ??= jest.requireActual(
+    '@react-native-async-storage/async-storage/jest/async-storage-mock',
+  );
+  return scope.__kivoDeviceStorage;
+});
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { DeviceEventEmitter } = require('react-native');
