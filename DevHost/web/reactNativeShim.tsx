@@ -3,6 +3,7 @@
 // served by the simulated host.
 import type { ComponentType } from 'react';
 import {
+  DeviceEventEmitter,
   NativeModules as webNativeModules,
   Text,
   UIManager as webUIManager,
@@ -19,6 +20,35 @@ export const Platform = emulatedPlatform(currentHost);
 
 export const NativeModules = webNativeModules as Record<string, unknown>;
 host.attach(NativeModules);
+
+type EventSourceModule = {
+  addListener(eventType: string): void;
+  removeListeners(count: number): void;
+};
+
+/** An event source over a host module: the host learns of each listener, as on iOS. */
+export class NativeEventEmitter {
+  constructor(private readonly nativeModule?: EventSourceModule) {}
+
+  addListener(eventType: string, listener: (...args: unknown[]) => unknown) {
+    this.nativeModule?.addListener(eventType);
+    const subscription = DeviceEventEmitter.addListener(eventType, listener);
+    return {
+      remove: () => {
+        this.nativeModule?.removeListeners(1);
+        subscription.remove();
+      },
+    };
+  }
+
+  emit(eventType: string, ...args: unknown[]) {
+    DeviceEventEmitter.emit(eventType, ...args);
+  }
+
+  listenerCount(eventType: string) {
+    return DeviceEventEmitter.listenerCount(eventType);
+  }
+}
 
 export const BackHandler = {
   exitApp: () => host.pages.closeTop(),
