@@ -2,6 +2,7 @@ import type { ModuleSpec } from '../core/ModuleSpec';
 import { Analytics } from './Analytics';
 import { CommonBridge } from './CommonBridge';
 import { CommonEventEmitter } from './CommonEventEmitter';
+import { CrashReporter, DebuggerClient } from './DevelopmentTools';
 import { GolfBridge, TennisBridge } from './EditionBridges';
 import { SceneNavigator } from './SceneNavigator';
 
@@ -13,4 +14,6 @@ export const HOST_MODULES: readonly ModuleSpec[] = [
   SceneNavigator,
   CommonEventEmitter,
   Analytics,
+  CrashReporter,
+  DebuggerClient,
 ];

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { SimulatedHost } from '../../core/SimulatedHost';
 import { clockTime, formatValue } from './format';
 import { useSubscribed } from './useHostState';
@@ -12,7 +13,12 @@ type Row = {
 };
 
 export function ActivityLog({ host }: { host: SimulatedHost }) {
-  const calls = useSubscribed(host.calls, () => host.calls.all());
+  const [showDebugger, setShowDebugger] = useState(false);
+  const allCalls = useSubscribed(host.calls, () => host.calls.all());
+  // What the module sends its debugger (every action, every display) would drown the rest.
+  const calls = showDebugger
+    ? allCalls
+    : allCalls.filter((call) => !(call.module === 'DebuggerClient' && call.method === 'send'));
   const events = useSubscribed(host.events, () => host.events.all());
 
   const rows: Row[] = [
@@ -49,6 +55,14 @@ export function ActivityLog({ host }: { host: SimulatedHost }) {
           Clear
         </button>
       </div>
+      <label className="toggle">
+        <input
+          type="checkbox"
+          checked={showDebugger}
+          onChange={(event) => setShowDebugger(event.target.checked)}
+        />{' '}
+        Show messages to the debugger
+      </label>
       <p className="legend">
         <span className="badge call">call</span> the module called the host ·{' '}
         <span className="badge event">event</span> the host sent an event
