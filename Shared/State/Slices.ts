@@ -1,8 +1,10 @@
 import type { StoredSliceRestorer } from '../Lib/Persistence/types';
 import { reducer as login, restoreStoredLogin } from './LoginState';
+import { reducer as me, restoreStoredMe } from './MeState';
 
 /** The store's slices, in store order; each slice joins with one line. */
 export const sliceReducers = {
+  me,
   login,
 };
 
@@ -12,5 +14,6 @@ export type RootState = {
 
 /** How each kept slice is checked and settled when it comes back from storage. */
 export const storedSliceRestorers: Partial<Record<keyof RootState, StoredSliceRestorer>> = {
+  me: restoreStoredMe,
   login: restoreStoredLogin,
 };

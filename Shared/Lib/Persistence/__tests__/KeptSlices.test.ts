@@ -20,7 +20,7 @@ const me: Reducer<MeSlice> = (state = ME_INITIAL_STATE, action) =>
   action.type === 'SET_ME' ? (action as ReturnType<typeof setMe>).me : state;
 
 const storedLogin = { userId: 5, error: null, fetching: false };
-const storedMe = { profile: { data: { id: 5 }, fetching: false, error: null }, currentUnit: 2 };
+const storedMe = { profile: { data: { id: 5 }, fetching: null, error: null }, currentUnit: 2 };
 
 function createStore() {
   return CreateStore(withLogoutReset(combineReducers({ me, login })), root);
@@ -82,9 +82,13 @@ describe('loading the kept slices', () => {
   });
 
   it('resets a stored busy flag, so nothing waits for an answer of an earlier run', async () => {
-    await seed({ 'persist:login': { userId: 5, error: null, fetching: true } });
+    await seed({
+      'persist:login': { userId: 5, error: null, fetching: true },
+      'persist:me': { ...storedMe, profile: { ...storedMe.profile, fetching: true } },
+    });
     const store = await rehydratedStore();
     expect(store.getState().login).toEqual(storedLogin);
+    expect(store.getState().me).toEqual(storedMe);
   });
 
   it.each([

@@ -1,0 +1,89 @@
+import type { UserId } from '../Lib/Globals';
+import { UnitSystem } from '../Lib/UnitUtils';
+import type { TennisVenueLeaderboardRow, UserProfile } from '../Transforms/Records';
+import { createActionTable, createReducerTable, freezeInitialState } from './ActionTable';
+import type { RequestEntry } from './RequestEntry';
+
+// What belongs to the signed-in user: the own profile, the unit system the host app has chosen,
+// and the leaderboards among the people the user follows, by category.
+
+const { Types, Creators } = createActionTable({
+  myProfileRequest: (payload: { userId: UserId }) => ({ payload }),
+  myProfileSuccess: (profile: UserProfile) => ({ profile }),
+  myProfileFailure: () => ({}),
+  setCurrentUnit: (unit: number) => ({ unit }),
+  followingLeaderboardRequest: (payload: { category: string; timeRange: number }) => ({ payload }),
+  followingLeaderboardSuccess: (category: string, leaderboard: TennisVenueLeaderboardRow[]) => ({
+    category,
+    leaderboard,
+  }),
+  followingLeaderboardFailure: (category: string) => ({ category }),
+});
+
+export const MeTypes = Types;
+export const MeActions = Creators;
+
+export type FollowingLeaderboards = Record<string, RequestEntry<TennisVenueLeaderboardRow[]>>;
+
+export type MeState = {
+  profile: RequestEntry<UserProfile> | null;
+  currentUnit: number;
+  /** Absent after a load from storage, until a following leaderboard is asked for. */
+  followingLeaderboard?: FollowingLeaderboards;
+};
+
+export const INITIAL_STATE = freezeInitialState<MeState>({
+  profile: null,
+  currentUnit: UnitSystem.British,
+  followingLeaderboard: {},
+});
+
+const withLeaderboard = (
+  state: MeState,
+  category: string,
+  entry: RequestEntry<TennisVenueLeaderboardRow[]>,
+): MeState => ({
+  ...state,
+  followingLeaderboard: { ...state.followingLeaderboard, [category]: entry },
+});
+
+// The profile keeps its data while a new one is fetched and after a fetch fails; a following
+// leaderboard drops its rows when asked for again.
+export const reducer = createReducerTable(INITIAL_STATE, MeActions, {
+  [MeTypes.MY_PROFILE_REQUEST]: (state) => ({
+    ...state,
+    profile: state.profile ? { ...state.profile, fetching: true } : { fetching: true },
+  }),
+  [MeTypes.MY_PROFILE_SUCCESS]: (state, { profile }) => ({
+    ...state,
+    profile: { data: profile, fetching: false, error: null },
+  }),
+  [MeTypes.MY_PROFILE_FAILURE]: (state) => ({
+    ...state,
+    profile: { ...state.profile, fetching: false, error: true },
+  }),
+  [MeTypes.SET_CURRENT_UNIT]: (state, { unit }) => ({ ...state, currentUnit: unit }),
+  [MeTypes.FOLLOWING_LEADERBOARD_REQUEST]: (state, { payload }) =>
+    withLeaderboard(state, payload.category, { data: null, fetching: true, error: null }),
+  [MeTypes.FOLLOWING_LEADERBOARD_SUCCESS]: (state, { category, leaderboard }) =>
+    withLeaderboard(state, category, { data: leaderboard, fetching: false, error: null }),
+  [MeTypes.FOLLOWING_LEADERBOARD_FAILURE]: (state, { category }) =>
+    withLeaderboard(state, category, { data: null, fetching: false, error: true }),
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A stored me slice as it may be loaded (only the profile and the unit are stored), or undefined
+ * when it is not one. The profile's busy flag belonged to an earlier run and starts again unset.
+ */
+export function restoreStoredMe(stored: Record<string, unknown>): MeState | undefined {
+  const { profile = null, currentUnit } = stored;
+  if (typeof currentUnit !== 'number' || (profile !== null && !isRecord(profile))) return undefined;
+  return {
+    profile:
+      profile === null ? null : { ...(profile as RequestEntry<UserProfile>), fetching: null },
+    currentUnit,
+  };
+}

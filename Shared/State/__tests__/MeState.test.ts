@@ -1,0 +1,88 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { applyMiddleware } from 'redux';
+import type { UserProfile } from '../../Transforms/Records';
+import { INITIAL_STATE, MeActions, reducer } from '../MeState';
+import type { MeState } from '../MeState';
+import { sessionMiddleware } from '../SessionMiddleware';
+
+const profile = (id: number) => ({ general: { id, name: 'Ann' } }) as unknown as UserProfile;
+const held: MeState = {
+  ...INITIAL_STATE,
+  profile: { data: profile(1), fetching: false, error: null },
+};
+const run = (state: MeState, ...actions: Parameters<typeof reducer>[1][]) =>
+  actions.reduce(reducer, state);
+
+describe('the me slice', () => {
+  it.each([
+    [
+      'a first request',
+      INITIAL_STATE,
+      [MeActions.myProfileRequest({ userId: 1 })],
+      { fetching: true },
+    ],
+    [
+      'a request over a held profile',
+      held,
+      [MeActions.myProfileRequest({ userId: 1 })],
+      { data: profile(1), fetching: true, error: null },
+    ],
+    [
+      'a failure after a request',
+      held,
+      [MeActions.myProfileRequest({ userId: 1 }), MeActions.myProfileFailure()],
+      { data: profile(1), fetching: false, error: true },
+    ],
+    [
+      'a success',
+      INITIAL_STATE,
+      [MeActions.myProfileSuccess(profile(2))],
+      { data: profile(2), fetching: false, error: null },
+    ],
+  ])('keeps the profile entry right after %s', (_case, state, actions, expected) => {
+    expect(run(state, ...actions).profile).toStrictEqual(expected);
+  });
+
+  it('keeps each category of the following leaderboards apart, dropping rows on a new request', () => {
+    const rows = [{ rank: 1 }] as never;
+    const state = run(
+      INITIAL_STATE,
+      MeActions.followingLeaderboardSuccess('singles', rows),
+      MeActions.followingLeaderboardRequest({ category: 'doubles', timeRange: 0 }),
+      MeActions.followingLeaderboardFailure('doubles'),
+    );
+    expect(state.followingLeaderboard).toEqual({
+      singles: { data: rows, fetching: false, error: null },
+      doubles: { data: null, fetching: false, error: true },
+    });
+  });
+
+  it('creates the leaderboards after a load from storage left them absent', () => {
+    const loaded: MeState = { profile: null, currentUnit: 2 };
+    const state = run(
+      loaded,
+      MeActions.followingLeaderboardRequest({ category: 'singles', timeRange: 0 }),
+    );
+    expect(state.followingLeaderboard).toEqual({
+      singles: { data: null, fetching: true, error: null },
+    });
+  });
+
+  it('stores the unit the host reports', () => {
+    expect(run(INITIAL_STATE, MeActions.setCurrentUnit(2)).currentUnit).toBe(2);
+  });
+
+  it.each([
+    ['unset', null, 42],
+    ['already set', 7, 7],
+  ])('a profile success fills the signed-in id only while it is %s', (_case, before, after) => {
+    globalThis.meUserId = before;
+    const store = configureStore({
+      reducer: { me: reducer },
+      middleware: () => new Tuple(),
+      enhancers: () => new Tuple(applyMiddleware(sessionMiddleware)),
+    });
+    store.dispatch(MeActions.myProfileSuccess(profile(42)));
+    expect(globalThis.meUserId).toBe(after);
+  });
+});
