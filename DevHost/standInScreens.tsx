@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ViewProps } from '../Shared/Routers/di';
-import { register } from '../Shared/Routers/di';
+import { fetch, register } from '../Shared/Routers/di';
 import { RequiredScreens } from '../Shared/Routers/RequiredScreens';
 
 /** A labelled screen that shows the inputs it received, for keys whose real screen comes later. */
@@ -17,8 +17,17 @@ export function standInScreen(name: string) {
   return StandInScreen;
 }
 
+const isRegistered = (key: string) => {
+  try {
+    fetch(key);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 /** Registers a stand-in under every registry key that holds nothing yet. */
-export function registerStandInScreens(isRegistered: (key: string) => boolean = () => false) {
+export function registerStandInScreens() {
   for (const key of Object.values(RequiredScreens)) {
     if (!isRegistered(key)) register(key, standInScreen(key));
   }

@@ -1,12 +1,29 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
+import type { Plugin } from 'vite';
 
 const repo = path.resolve(import.meta.dirname, '../..');
+const shippedDebugConfig = path.join(repo, 'Shared/Config/DebugConfig.ts');
+const fixturesDebugConfig = path.join(import.meta.dirname, 'fixturesDebugConfig.ts');
+
+/** Hands every importer of the debug switches the fixture build's switches instead. */
+function fixtureClient(): Plugin {
+  return {
+    name: 'dev-host-fixture-client',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || importer === fixturesDebugConfig) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === shippedDebugConfig ? fixturesDebugConfig : null;
+    },
+  };
+}
 
 // The browser dev host: the module bundled on react-native-web, with 'react-native' resolved to
 // our shim.
 export default defineConfig(({ mode }) => ({
   root: import.meta.dirname,
+  plugins: process.env.DEV_USE_FIXTURES === '1' ? [fixtureClient()] : [],
   publicDir: false,
   resolve: {
     alias: [

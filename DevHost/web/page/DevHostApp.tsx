@@ -9,7 +9,6 @@ import { RootLauncher } from './RootLauncher';
 type Props = {
   host: SimulatedHost;
   settings: DevHostSettings;
-  moduleLoaded: boolean;
   loadError: unknown;
 };
 
@@ -19,7 +18,7 @@ const platformLink = (os: string) => {
   return `?${params.toString()}`;
 };
 
-export function DevHostApp({ host, settings, moduleLoaded, loadError }: Props) {
+export function DevHostApp({ host, settings, loadError }: Props) {
   return (
     <div className="dev-host" data-platform={settings.os}>
       <header>
@@ -42,11 +41,6 @@ export function DevHostApp({ host, settings, moduleLoaded, loadError }: Props) {
           {settings.os} · {settings.locale} · {host.device.window.width}×{host.device.window.height}
         </span>
       </header>
-      {!moduleLoaded && (
-        <p className="notice" data-testid="module-missing">
-          The module has no entry yet; the host runs on its own.
-        </p>
-      )}
       {loadError !== null && (
         <p className="problem" role="alert" data-testid="module-load-error">
           The module failed to start:{' '}

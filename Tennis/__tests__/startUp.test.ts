@@ -1,0 +1,259 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { host, loadAfresh, settleHost } from '../../DevHost/jest';
+import type { AppStore } from '../../Shared/State/AppStore';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a fresh runtime is loaded with require */
+import type * as ReactNative from 'react-native';
+
+/** Evaluates the module's entry as the host does, once per runtime. */
+function startModule() {
+  return loadAfresh(() => {
+    const reactNative: typeof ReactNative = require('react-native');
+    const roots: string[] = [];
+    const register = reactNative.AppRegistry.registerComponent;
+    jest
+      .spyOn(reactNative.AppRegistry, 'registerComponent')
+      .mockImplementation((name, provider) => {
+        roots.push(name);
+        return register(name, provider);
+      });
+    const { I18n } = require('../../Shared/I18n/TextLookup');
+    const lookup = I18n.lookup.bind(I18n);
+    const whenQueryBuilt: Record<string, unknown>[] = [];
+    jest.spyOn(I18n, 'lookup').mockImplementation((...args: unknown[]) => {
+      if (args[0] === 'search_keywords_tennis') {
+        whenQueryBuilt.push({
+          debugConsole: globalThis.debugConsole !== undefined,
+          store: globalThis.store !== undefined,
+          roots: roots.length,
+        });
+      }
+      return lookup(...args);
+    });
+    require('../../index');
+    return { roots, whenQueryBuilt, store: globalThis.store as AppStore };
+  });
+}
+
+const resetGlobals = () => {
+  for (const name of [
+    'appConfig',
+    'store',
+    'meUserId',
+    'MapProvider',
+    'isInChina',
+    'lastLocation',
+    'debugConsole',
+  ]) {
+    Reflect.deleteProperty(globalThis, name);
+  }
+};
+
+let logs: string[];
+
+beforeEach(() => {
+  resetGlobals();
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((...values) => void logs.push(values.join(' ')));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await settleHost(120); // let the store's pending writes land before the next test
+});
+
+describe('start-up', () => {
+  it('runs in the settled order', async () => {
+    const { roots, whenQueryBuilt, store } = startModule();
+    expect(whenQueryBuilt).toEqual([{ debugConsole: true, store: false, roots: 0 }]);
+    expect(roots).toEqual([
+      'HomeComponent',
+      'FeedComponent',
+      'FeedSingleComponent',
+      'NotificationComponent',
+      'CommentComponent',
+      'ProfileComponent',
+      'ScenesHub',
+      'ShareScreen',
+      'CourtScreen',
+    ]);
+    const calls = host().calls.names();
+    expect(calls.filter((name) => name !== 'DebuggerClient.send')).toEqual([
+      'DebuggerClient.configure',
+      'DebuggerClient.usePlugin',
+      'DebuggerClient.usePlugin',
+      'DebuggerClient.usePlugin',
+      'DebuggerClient.usePlugin',
+      'DebuggerClient.connect',
+      'DebuggerClient.clear',
+      'CommonBridge.isInChina',
+      ...Array(5).fill('CommonEventEmitter.addListener'),
+      'Analytics.init',
+      'CrashReporter.init',
+    ]);
+    expect(host().calls.of('DebuggerClient', 'configure')[0]?.args).toEqual([
+      { name: 'Kivo Share Module' },
+    ]);
+    expect(host().calls.of('Analytics', 'init')[0]?.args).toEqual([host().constants.mixpanelToken]);
+    expect(globalThis.appConfig?.sportTypeString).toBe('tennis');
+    expect(globalThis.store).toBe(store);
+    await store.persistence?.rehydrated;
+    // A first run finds no stored version: the debugger is told of the purge.
+    expect(
+      host()
+        .calls.of('DebuggerClient', 'send')
+        .map((call) => call.args[1]),
+    ).toContainEqual(
+      expect.objectContaining({ name: 'PURGE', preview: 'Reducer Version Change Detected' }),
+    );
+  });
+
+  it('builds the place query once, from the English text on an English device', () => {
+    startModule();
+    const places = 'Tennis Club|Tennis Court|Tennis Courts|Tennis School|Tennis Academy';
+    expect(globalThis.appConfig?.query).toBe(`${places}|${places}`);
+  });
+
+  it.each([
+    ['ios', true, null, false],
+    ['ios', false, null, true],
+    ['android', true, null, undefined],
+    ['android', false, 'gaode', undefined],
+  ] as const)(
+    'on %s with the host answering %s chooses the map provider',
+    async (os, answer, provider, inChina) => {
+      host().setPlatform(os);
+      host().script('CommonBridge', os === 'ios' ? 'isInChina' : 'isSupportGoogleMap', {
+        kind: 'value',
+        value: os === 'ios' ? !answer : answer,
+      });
+      startModule();
+      await settleHost();
+      expect(globalThis.MapProvider).toBe(provider);
+      expect(globalThis.isInChina).toBe(inChina);
+    },
+  );
+
+  it('leaves the provider unset when the Android host fails to answer', async () => {
+    host().setPlatform('android');
+    host().script('CommonBridge', 'isSupportGoogleMap', { kind: 'failure' });
+    startModule();
+    await settleHost();
+    expect(globalThis.MapProvider).toBeUndefined();
+  });
+
+  it.each([
+    ['a stored position', '{"latitude":1.5,"longitude":2}', { latitude: 1.5, longitude: 2 }],
+    ['nothing stored', undefined, null],
+    ['text that is not JSON', '{latitude', null],
+  ])('restores the last location from %s', async (_case, stored, expected) => {
+    if (stored !== undefined) await AsyncStorage.setItem('key_last_location', stored);
+    startModule();
+    await settleHost(10);
+    expect(globalThis.lastLocation).toEqual(expected);
+  });
+});
+
+describe.each(['ios', 'android'] as const)('host events on %s', (os) => {
+  beforeEach(() => host().setPlatform(os));
+
+  const started = async () => {
+    const { store } = startModule();
+    await store.persistence?.rehydrated;
+    return store;
+  };
+
+  it('signs in on "LoginSuccess" with an id, and only logs one without', async () => {
+    const store = await started();
+    host().emit('LoginSuccess', 0);
+    expect(store.getState().login.userId).toBeNull();
+    host().emit('LoginSuccess', 42);
+    expect(store.getState().login.userId).toBe(42);
+    expect(globalThis.meUserId).toBe(42);
+    expect(logs.filter((line) => line.startsWith('[From Native]'))).toEqual([
+      '[From Native] Login with id: 0',
+      '[From Native] Login with id: 42',
+    ]);
+  });
+
+  it('on "Logout" resets every slice, clears the user and purges storage', async () => {
+    const store = await started();
+    host().emit('LoginSuccess', 42);
+    await settleHost(120);
+    expect(await AsyncStorage.getItem('persist:login')).toContain('42');
+    host().emit('Logout');
+    await settleHost(20);
+    expect(store.getState().login.userId).toBeNull();
+    expect(globalThis.meUserId).toBeNull();
+    expect(await AsyncStorage.getItem('persist:login')).toBeNull();
+    const order = logs.filter((line) => ['[From Native] Logout', 'purge completed'].includes(line));
+    expect(order).toEqual(['[From Native] Logout', 'purge completed']);
+  });
+
+  it.each([
+    [
+      'no transition type',
+      { sceneName: 'court', props: { venueId: 12 } },
+      'pushScene',
+      { venueId: 12 },
+    ],
+    [
+      '"present"',
+      { sceneName: 'court', transitionType: 'present', props: { venueId: 12 } },
+      'presentScene',
+      { venueId: 12 },
+    ],
+    ['another text', { sceneName: 'court', transitionType: 'fade' }, 'pushScene', {}],
+  ])('"OpenScene" with %s opens a hub page', async (_case, payload, method, sceneProps) => {
+    await started();
+    host().calls.clear();
+    host().emit('OpenScene', payload);
+    expect(
+      host()
+        .calls.of('SceneNavigator')
+        .map((call) => [call.method, call.args]),
+    ).toEqual([
+      [
+        method,
+        [{ componentName: 'ScenesHub', initialProps: { initialScene: 'court', sceneProps } }],
+      ],
+    ]);
+    expect(host().pages.top()?.rootName).toBe('ScenesHub');
+  });
+
+  it('"DismissScene" closes the current host page whatever it names', async () => {
+    await started();
+    host().startRoot('ScenesHub', { initialScene: 'court' });
+    host().emit('DismissScene', 'anything');
+    expect(host().pages.all()).toHaveLength(0);
+  });
+});
+
+describe('events before the stored state has loaded', () => {
+  it('are applied in order after loading, so the stored copy never wins', async () => {
+    await AsyncStorage.multiSet([
+      ['reducerVersion', '4'],
+      ['persist:login', JSON.stringify({ userId: 7, error: null, fetching: false })],
+    ]);
+    const { store } = startModule();
+    host().emit('LoginSuccess', 42);
+    expect(logs).toContain('[From Native] Login with id: 42');
+    await store.persistence?.rehydrated;
+    await settleHost();
+    expect(store.getState().login.userId).toBe(42);
+    expect(globalThis.meUserId).toBe(42);
+  });
+
+  it('are applied after ten seconds when loading never ends', async () => {
+    jest.useFakeTimers();
+    const read = AsyncStorage.getItem as jest.Mock;
+    read.mockImplementationOnce(() => new Promise(() => undefined));
+    const { store } = startModule();
+    host().emit('LoginSuccess', 42);
+    expect(store.getState().login.userId).toBeNull();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(store.getState().login.userId).toBe(42);
+    jest.useRealTimers();
+  });
+});

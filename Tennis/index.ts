@@ -1,0 +1,17 @@
+// The tennis edition's start-up. Its imports are evaluated first, in this order: the debug
+// channel, the edition configuration (with the text set-up), the shared roots and registry, the
+// store factory with the request workers, the crash reporter, and last the shared start-up.
+import '../Shared/Config/DebuggerSetup';
+import AppConfig from './Config/AppConfig';
+import '../Shared/Routers/di';
+import { createAppStore } from '../Shared/State/AppStore';
+import { CrashReporter } from '../Shared/Lib/CrashReporter';
+import { releaseWhenLoaded } from '../Shared/Lib/SessionEventQueue';
+import '../Shared';
+
+CrashReporter.init();
+globalThis.appConfig = AppConfig;
+// The root worker reads the edition configuration as it starts, so the store comes after it.
+const store = createAppStore();
+globalThis.store = store;
+releaseWhenLoaded(store.persistence?.rehydrated);

@@ -1,0 +1,43 @@
+import type { Page } from 'playwright-core';
+
+/** Sends a host event from the dev host's form; an undefined payload sends none. */
+export async function sendHostEvent(page: Page, name: string, payload?: unknown): Promise<void> {
+  await page.getByTestId('event-name').selectOption(name);
+  await page
+    .getByTestId('event-payload')
+    .fill(payload === undefined ? '' : JSON.stringify(payload));
+  await page.getByTestId('send-event').click();
+}
+
+/** Starts a root on a new host page from the dev host's form. */
+export async function startRoot(page: Page, name: string, props: object = {}): Promise<void> {
+  await page.getByTestId('root-name').selectOption(name);
+  await page.getByTestId('root-props').fill(JSON.stringify(props));
+  await page.getByTestId('start-root').click();
+}
+
+/** The store state the dev host shows, once it shows one. */
+export async function storeState(page: Page): Promise<Record<string, unknown>> {
+  const text = await page.getByTestId('store-state').textContent();
+  return JSON.parse(text ?? '{}');
+}
+
+/** Waits until the store state the dev host shows passes a check. */
+export async function waitForStore(
+  page: Page,
+  check: (state: Record<string, unknown>) => boolean,
+): Promise<Record<string, unknown>> {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const state = await storeState(page).catch(() => ({}));
+    if (check(state)) return state;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(
+    `store never reached the expected state: ${JSON.stringify(await storeState(page))}`,
+  );
+}
+
+/** A module global as the dev host's state panel shows it (JSON text, or "not set"). */
+export async function globalText(page: Page, name: string): Promise<string> {
+  return (await page.getByTestId(`global-${name}`).locator('dd').textContent()) ?? '';
+}

@@ -1,0 +1,2 @@
+// The module's entry: the tennis edition starts the module.
+import './Tennis';
