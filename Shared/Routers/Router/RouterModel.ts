@@ -1,3 +1,4 @@
+import { shallowEqual } from '../../Lib/ObjectUtils';
 import type {
   BarSettings,
   Layer,
@@ -14,11 +15,6 @@ type Listener = () => void;
 type SceneHome =
   | { kind: 'stack'; scene: SceneConfig; stack: StackConfig; modal?: ModalConfig }
   | { kind: 'overlay'; scene: SceneConfig; stack: StackConfig };
-
-const shallowEqual = (a: SceneProps, b: SceneProps) => {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
-};
 
 /**
  * One router's navigation: the page's stack, modal groups opened over it, and scenes shown over
