@@ -5,6 +5,7 @@ import { CommonEventEmitter } from './CommonEventEmitter';
 import { CrashReporter, DebuggerClient } from './DevelopmentTools';
 import { GolfBridge, TennisBridge } from './EditionBridges';
 import { SceneNavigator } from './SceneNavigator';
+import { RQReactVideoViewManager } from './VideoViewManager';
 
 /** Every native module the simulated host offers. */
 export const HOST_MODULES: readonly ModuleSpec[] = [
@@ -16,4 +17,5 @@ export const HOST_MODULES: readonly ModuleSpec[] = [
   Analytics,
   CrashReporter,
   DebuggerClient,
+  RQReactVideoViewManager,
 ];

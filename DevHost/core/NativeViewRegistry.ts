@@ -9,10 +9,23 @@ export type NativeViewSpec = {
   web?: ComponentType<Record<string, unknown>>;
 };
 
+/** A mounted simulated view (the browser's) that acts on the commands sent to its handle. */
+export type NativeCommandTarget = {
+  readonly viewName: string;
+  receiveCommand(command: string, args: readonly unknown[]): void;
+};
+
+const isCommandTarget = (value: unknown): value is NativeCommandTarget =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as NativeCommandTarget).viewName === 'string' &&
+  typeof (value as NativeCommandTarget).receiveCommand === 'function';
+
 // The simulated native views, by native name; later views add themselves here.
 export class NativeViewRegistry {
   private readonly specs = new Map<string, NativeViewSpec>();
   private readonly handles = new WeakMap<object, number>();
+  private readonly instances = new Map<number, WeakRef<object>>();
   private nextHandle = 1;
 
   /** The handle by which the module addresses a mounted view's commands (`findNodeHandle`). */
@@ -21,8 +34,18 @@ export class NativeViewRegistry {
     if (handle === undefined) {
       handle = this.nextHandle++;
       this.handles.set(instance, handle);
+      this.instances.set(handle, new WeakRef(instance));
     }
     return handle;
+  }
+
+  /** Hands a command sent to a handle to the mounted view, when that view acts on commands. */
+  deliverCommand(handle: unknown, command: number | string, args: unknown): void {
+    if (typeof handle !== 'number') return;
+    const target = this.instances.get(handle)?.deref();
+    if (!isCommandTarget(target)) return;
+    const name = this.commandName(target.viewName, command);
+    if (name !== undefined) target.receiveCommand(name, Array.isArray(args) ? args : []);
   }
 
   register(spec: NativeViewSpec): void {

@@ -1,4 +1,5 @@
 import { HOST_MODULES } from '../bridges';
+import { NATIVE_VIEWS } from '../views';
 import { AnswerScripts } from './AnswerScripts';
 import { AppStateChannel } from './AppStateChannel';
 import { CallLog } from './CallLog';
@@ -6,6 +7,7 @@ import { EventLog } from './EventLog';
 import { HardwareBack } from './HardwareBack';
 import type { MethodSpec, ModuleSpec } from './ModuleSpec';
 import { NativeViewRegistry } from './NativeViewRegistry';
+import type { NativeViewSpec } from './NativeViewRegistry';
 import { PageStack } from './PageStack';
 import type { EmulatedPlatform, HostRecord, ScriptedAnswer } from './types';
 
@@ -75,8 +77,12 @@ export class SimulatedHost {
   private iosSubscriptions = new Map<string, number>();
   private pendingTimers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(modules: readonly ModuleSpec[] = HOST_MODULES) {
+  constructor(
+    modules: readonly ModuleSpec[] = HOST_MODULES,
+    views: readonly NativeViewSpec[] = NATIVE_VIEWS,
+  ) {
     this.modules = modules;
+    views.forEach((view) => this.nativeViews.register(view));
   }
 
   get platform(): EmulatedPlatform {

@@ -99,6 +99,8 @@ export const UIManager = {
   ...webUIManager,
   getViewManagerConfig: (name: string) => host.nativeViews.viewManagerConfig(name),
   hasViewManagerConfig: (name: string) => host.nativeViews.get(name) !== undefined,
-  dispatchViewManagerCommand: (handle: unknown, command: unknown, args: unknown) =>
-    host.calls.record('UIManager', 'dispatchViewManagerCommand', [handle, command, args]),
+  dispatchViewManagerCommand: (handle: unknown, command: number | string, args: unknown) => {
+    host.calls.record('UIManager', 'dispatchViewManagerCommand', [handle, command, args]);
+    host.nativeViews.deliverCommand(handle, command, args);
+  },
 };

@@ -1,0 +1,5 @@
+import type { NativeViewSpec } from '../core/NativeViewRegistry';
+import { VIDEO_VIEW } from './videoView';
+
+/** Every native view the simulated host offers; the browser adds what each one draws. */
+export const NATIVE_VIEWS: readonly NativeViewSpec[] = [VIDEO_VIEW];
