@@ -1,5 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 import { currentHost } from '../core/globalHost';
+import { WEB_NATIVE_VIEWS } from '../views/web';
 import type { EmulatedPlatform } from '../core/types';
 
 export type DevHostSettings = { os: EmulatedPlatform; locale: string };
@@ -17,6 +18,7 @@ export function settingsFromUrl(search: string, browserLocale: string): DevHostS
 export function bootHost(settings: DevHostSettings) {
   const host = currentHost();
   host.configureDevice(settings);
+  WEB_NATIVE_VIEWS.forEach((view) => host.nativeViews.register(view));
   host.connectEventSink((name, payload) => DeviceEventEmitter.emit(name, payload));
   return host;
 }

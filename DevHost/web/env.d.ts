@@ -1,2 +1,8 @@
 // import.meta of the Vite build only: picture imports keep the toolkit's types from types/assets.d.ts.
 /// <reference types="vite/types/importMeta.d.ts" />
+
+// Media files of the dev pages come as the address Vite serves them at.
+declare module '*.webm' {
+  const url: string;
+  export default url;
+}

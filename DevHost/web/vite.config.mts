@@ -55,6 +55,7 @@ export default defineConfig(({ mode }) => ({
       input: {
         host: path.join(import.meta.dirname, 'index.html'),
         gallery: path.join(import.meta.dirname, 'gallery/index.html'),
+        video: path.join(import.meta.dirname, 'video/index.html'),
       },
     },
   },

@@ -1,6 +1,7 @@
 import type { SimulatedHost } from '../../core/SimulatedHost';
 import type { DevHostSettings } from '../bootHost';
 import { ActivityLog } from './ActivityLog';
+import { DeviceLine } from './DeviceLine';
 import { EventSender } from './EventSender';
 import { HostPages } from './HostPages';
 import { ModuleStatePanel } from './ModuleStatePanel';
@@ -37,9 +38,10 @@ export function DevHostApp({ host, settings, loadError }: Props) {
         <a className="page-link" href="gallery/">
           Theme gallery
         </a>
-        <span className="device" data-testid="device">
-          {settings.os} · {settings.locale} · {host.device.window.width}×{host.device.window.height}
-        </span>
+        <a className="page-link" href={`video/${window.location.search}`}>
+          Video players
+        </a>
+        <DeviceLine host={host} settings={settings} />
       </header>
       {loadError !== null && (
         <p className="problem" role="alert" data-testid="module-load-error">

@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+import type { NativeViewSpec } from '../../core/NativeViewRegistry';
+import { VIDEO_VIEW } from '../videoView';
+import { WebVideoView } from './WebVideoView';
+
+// The registry hands each view whatever properties the module sets; each reads what it knows.
+const drawnBy = (component: ComponentType<never>) =>
+  component as ComponentType<Record<string, unknown>>;
+
+/** The native views with what the browser draws for each. */
+export const WEB_NATIVE_VIEWS: readonly NativeViewSpec[] = [
+  { ...VIDEO_VIEW, web: drawnBy(WebVideoView) },
+];
