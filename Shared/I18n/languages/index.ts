@@ -3,6 +3,7 @@
 // The set-up chooses among these only: a language whose table is not listed runs in English.
 export { default as de } from './de/de.json';
 export { default as es } from './es/es.json';
+export { default as fr } from './fr/fr.json';
 export { default as ja } from './ja/ja.json';
 export { default as ko } from './ko/ko.json';
 export { default as Hant } from './Hant/Hant.json';
