@@ -4,6 +4,7 @@
 export { default as de } from './de/de.json';
 export { default as es } from './es/es.json';
 export { default as fr } from './fr/fr.json';
+export { default as it } from './it/it.json';
 export { default as ja } from './ja/ja.json';
 export { default as ko } from './ko/ko.json';
 export { default as Hant } from './Hant/Hant.json';
