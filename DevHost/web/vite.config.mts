@@ -52,10 +52,15 @@ export default defineConfig(({ mode }) => ({
     outDir: path.join(repo, 'dist/web'),
     emptyOutDir: true,
     rollupOptions: {
+      // react-native-web marks its modules "use client", which means nothing in this bundle.
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+      },
       input: {
         host: path.join(import.meta.dirname, 'index.html'),
         gallery: path.join(import.meta.dirname, 'gallery/index.html'),
         video: path.join(import.meta.dirname, 'video/index.html'),
+        bare: path.join(import.meta.dirname, 'bare/index.html'),
       },
     },
   },
