@@ -28,7 +28,7 @@ export function ProgressArc({ color }: { color: ColorValue }) {
     <Animated.View
       accessible
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy
       style={[
         styles.arc,
         { borderTopColor: color, borderRightColor: color },

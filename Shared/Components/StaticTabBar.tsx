@@ -63,7 +63,7 @@ export function StaticTabBar({
               key={index}
               accessibilityRole="tab"
               accessibilityLabel={item.title}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[
                 StaticTabBarStyle.tab,
                 { backgroundColor: selected ? selectedBackgroundColor : Colors.clear },

@@ -22,7 +22,7 @@ export function Tab(props: Props) {
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={TabBarStyle.tab}
       onPress={() => onPress(index)}
       onLayout={({ nativeEvent: { layout } }) =>

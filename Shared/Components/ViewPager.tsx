@@ -52,7 +52,7 @@ export function ViewPager({
   // A page asked for through the handle: pages passed on the way to it are not selections.
   const targetPage = useRef<number | null>(null);
   const pageWidthRef = useRef(0);
-  const [pageWidth, setPageWidth] = useState(0);
+  const [pageSize, setPageSize] = useState({ width: 0, height: 0 });
 
   const [pager] = useState<PagerHandle>(() => ({
     initialPage: INITIAL_PAGE,
@@ -97,8 +97,9 @@ export function ViewPager({
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
-    pageWidthRef.current = event.nativeEvent.layout.width;
-    setPageWidth(event.nativeEvent.layout.width);
+    const { width, height } = event.nativeEvent.layout;
+    pageWidthRef.current = width;
+    setPageSize({ width, height });
   };
 
   return (
@@ -116,8 +117,9 @@ export function ViewPager({
         onMomentumScrollEnd={onMomentumScrollEnd}
       >
         {pages.map((page, index) => (
-          // Pages are given in a fixed order, so their positions name them.
-          <View key={index} style={{ width: pageWidth }}>
+          // Pages are given in a fixed order, so their positions name them. Each fills the
+          // pager, which a sideways scroller's content does not do by itself on every platform.
+          <View key={index} style={pageSize}>
             {page}
           </View>
         ))}

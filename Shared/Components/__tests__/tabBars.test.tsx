@@ -133,10 +133,10 @@ describe('TabBarContainer', () => {
       },
     });
 
-  it('builds every page at once and opens on the first, whatever initialPage says', async () => {
+  it('builds every page at once, each as large as the pager, and opens on the first whatever initialPage says', async () => {
     await renderLaidOut({ titles: ['Practice', 'Singles', 'Doubles'], initialPage: 2 });
     ['page 0 of Practice', 'page 1 of Singles', 'page 2 of Doubles'].forEach((text) =>
-      expect(screen.getByText(text)).toBeOnTheScreen(),
+      expect(screen.getByText(text).parent).toHaveStyle({ width: 360, height: 400 }),
     );
     expect(screen.getByRole('tab', { name: 'Practice' })).toBeSelected();
     expect(flat(indicator())).toMatchObject({ width: 72, left: 24 });
