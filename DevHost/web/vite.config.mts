@@ -61,6 +61,7 @@ export default defineConfig(({ mode }) => ({
         gallery: path.join(import.meta.dirname, 'gallery/index.html'),
         video: path.join(import.meta.dirname, 'video/index.html'),
         bare: path.join(import.meta.dirname, 'bare/index.html'),
+        components: path.join(import.meta.dirname, 'components/index.html'),
       },
     },
   },

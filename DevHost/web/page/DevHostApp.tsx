@@ -41,6 +41,9 @@ export function DevHostApp({ host, settings, loadError }: Props) {
         <a className="page-link" href={`video/${window.location.search}`}>
           Video players
         </a>
+        <a className="page-link" href={`components/${window.location.search}`}>
+          Component gallery
+        </a>
         <DeviceLine host={host} settings={settings} />
       </header>
       {loadError !== null && (

@@ -1,0 +1,21 @@
+import '../../../Shared/I18n/I18n';
+import { GalleryHeader } from '../gallery/GalleryHeader';
+import { AvatarCards } from './AvatarCards';
+import { OverlayDemo } from './OverlayDemo';
+import { SmallViewCards } from './SmallViewCards';
+import { StatusCards } from './StatusCards';
+import { TabBarCards } from './TabBarCards';
+
+// A dev-only page: every common component in its states, drawn on react-native-web.
+export function ComponentGallery() {
+  return (
+    <div className="gallery">
+      <GalleryHeader title="Component gallery" />
+      <OverlayDemo />
+      <AvatarCards />
+      <StatusCards />
+      <SmallViewCards />
+      <TabBarCards />
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import type { Browser, Page } from 'playwright-core';
+import { devHostUrl, launchBrowser, openDevHost, saveScreenshot } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openGallery(): Promise<{ page: Page; problems: string[] }> {
+  const page = await browser.newPage({ viewport: { width: 1500, height: 1000 } });
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await page.goto(devHostUrl('components/'));
+  await page.getByTestId('overlay-phone').waitFor();
+  return { page, problems };
+}
+
+/** Clicks at a point of the page, wherever the pointer lands, as a finger would. */
+async function tapAt(page: Page, testId: string, where: 'centre' | 'lower left' = 'centre') {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  const [x, y] =
+    where === 'centre'
+      ? [box.x + box.width / 2, box.y + box.height / 2]
+      : [box.x + 20, box.y + box.height - 20];
+  await page.mouse.click(x, y);
+}
+
+const tapCount = (page: Page) => page.getByTestId('tap-count').textContent();
+
+describe('the component gallery', () => {
+  it('is reached from the dev host', async () => {
+    const host = await openDevHost(browser);
+    await host.getByRole('link', { name: 'Component gallery' }).click();
+    await host.waitForURL(devHostUrl('components/'));
+    await host.getByTestId('overlay-phone').waitFor();
+    await host.close();
+  });
+
+  it('lets a click through the hidden popup and blocks it, outside its box too, while shown', async () => {
+    const { page, problems } = await openGallery();
+    await tapAt(page, 'tap-target');
+    await expect(tapCount(page)).resolves.toBe('Taps: 1');
+
+    await page.getByTestId('toggle-popup').check();
+    await page.getByText('Create a court here?').waitFor();
+    await tapAt(page, 'tap-target');
+    await tapAt(page, 'overlay-phone', 'lower left');
+    await expect(tapCount(page)).resolves.toBe('Taps: 1');
+    await expect(page.getByText('Create a court here?').isVisible()).resolves.toBe(true);
+    await saveScreenshot(page, 'component-gallery-popup');
+
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('popup-choice').textContent()).resolves.toContain('Cancel');
+    await tapAt(page, 'tap-target');
+    await expect(tapCount(page)).resolves.toBe('Taps: 2');
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+
+  it('lets a click through the hidden busy layer and blocks it, outside its box too, while shown', async () => {
+    const { page, problems } = await openGallery();
+    await page.getByTestId('toggle-busy').check();
+    await tapAt(page, 'tap-target');
+    await tapAt(page, 'overlay-phone', 'lower left');
+    await expect(tapCount(page)).resolves.toBe('Taps: 0');
+    await saveScreenshot(page, 'component-gallery-busy');
+
+    await page.getByTestId('toggle-busy').uncheck();
+    await tapAt(page, 'tap-target');
+    await expect(tapCount(page)).resolves.toBe('Taps: 1');
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+
+  it('turns the pager on a tab press and selects the tab once the page is reached', async () => {
+    const { page, problems } = await openGallery();
+    const modes = page.getByTestId('mode-tabs');
+    await modes.getByRole('tab', { name: 'Doubles' }).click();
+    await page.getByText('Selected page: 2').waitFor();
+    await expect(
+      modes.getByRole('tab', { name: 'Doubles' }).getAttribute('aria-selected'),
+    ).resolves.toBe('true');
+    await expect(page.getByText('Doubles page (2)').isVisible()).resolves.toBe(true);
+    await saveScreenshot(page, 'component-gallery');
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+});
