@@ -24,7 +24,6 @@ export type PagerHandle = {
 
 type Props = {
   pages: readonly ReactNode[];
-  style?: StyleProp<ViewStyle>;
   pagesStyle?: StyleProp<ViewStyle>;
   renderIndicator?: (pager: PagerHandle) => ReactNode;
   onPageScroll?: (event: PageScrollEvent) => void;
@@ -40,7 +39,6 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 /** Pages side by side, one at a time, turned by swiping or through the indicator's handle. */
 export function ViewPager({
   pages,
-  style,
   pagesStyle,
   renderIndicator,
   onPageScroll,
@@ -79,12 +77,12 @@ export function ViewPager({
   const onScroll = ({ nativeEvent }: ScrollEvent) => {
     const width = nativeEvent.layoutMeasurement.width;
     if (width <= 0) return;
-    const pages = nativeEvent.contentOffset.x / width;
-    const position = Math.floor(pages);
-    const event = { position, offset: pages - position };
+    const pagesScrolled = nativeEvent.contentOffset.x / width;
+    const position = Math.floor(pagesScrolled);
+    const event = { position, offset: pagesScrolled - position };
     listeners.current.forEach((listener) => listener.onPageScroll?.(event));
     onPageScroll?.(event);
-    const nearest = Math.round(pages);
+    const nearest = Math.round(pagesScrolled);
     if (Math.abs(nativeEvent.contentOffset.x - nearest * width) <= ON_PAGE_TOLERANCE) {
       settleOn(nearest);
     }
@@ -103,7 +101,7 @@ export function ViewPager({
   };
 
   return (
-    <View style={[styles.pager, style]}>
+    <View style={styles.pager}>
       <ScrollView
         ref={scroller}
         horizontal
