@@ -11,7 +11,7 @@ async function start() {
   try {
     // The module is evaluated once the host is ready, as on a phone.
     await import('../../index');
-    registerStandIns();
+    if (settings.standIns) registerStandIns();
   } catch (error) {
     loadError = error;
     console.error(error);
