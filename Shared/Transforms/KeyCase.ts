@@ -57,14 +57,16 @@ const toSnake: KeyRule = (key) =>
 const CACHE_LIMIT = 5000;
 
 // Held once: the walk runs for every value of large answers, and global lookups are not free.
-const { create: createObject, getPrototypeOf, prototype: OBJECT_PROTOTYPE } = Object;
+const { create: createObject, getPrototypeOf } = Object;
 const { isArray } = Array;
 
 const emptyTable = (): Record<string, string> => createObject(null) as Record<string, string>;
 
+// A record parsed in another realm (the platform's fetch in a separate context) has that realm's
+// Object.prototype: any prototype that ends the chain counts.
 function isPlainObject(value: object): value is Record<string, unknown> {
-  const prototype: unknown = getPrototypeOf(value);
-  return prototype === OBJECT_PROTOTYPE || prototype === null;
+  const prototype: object | null = getPrototypeOf(value);
+  return prototype === null || getPrototypeOf(prototype) === null;
 }
 
 function deepConverter(rule: KeyRule): (value: unknown) => unknown {

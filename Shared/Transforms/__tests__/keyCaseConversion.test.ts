@@ -1,3 +1,4 @@
+import { runInNewContext } from 'node:vm';
 import { camelizeKeys, snakeizeKeys } from '../KeyCase';
 
 const keyOf = (converted: unknown): string => Object.keys(converted as object)[0] ?? '';
@@ -78,6 +79,11 @@ describe('key-case conversion', () => {
   it('keeps objects that are not plain records as they are', () => {
     const when = new Date(0);
     expect(snakeizeKeys({ sentAt: when }).sent_at).toBe(when);
+  });
+
+  it('converts records made in another realm, as answers parsed by a separate fetch are', () => {
+    const answer: unknown = runInNewContext('({ post_list: [{ created_at: 1 }] })');
+    expect(camelizeKeys(answer)).toEqual({ postList: [{ createdAt: 1 }] });
   });
 
   it('gives the same result once many distinct keys have passed through', () => {
