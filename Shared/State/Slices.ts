@@ -1,9 +1,11 @@
 import type { StoredSliceRestorer } from '../Lib/Persistence/types';
+import { reducer as feed, restoreStoredFeed } from './FeedState';
 import { reducer as login, restoreStoredLogin } from './LoginState';
 import { reducer as me, restoreStoredMe } from './MeState';
 
 /** The store's slices, in store order; each slice joins with one line. */
 export const sliceReducers = {
+  feed,
   me,
   login,
 };
@@ -14,6 +16,7 @@ export type RootState = {
 
 /** How each kept slice is checked and settled when it comes back from storage. */
 export const storedSliceRestorers: Partial<Record<keyof RootState, StoredSliceRestorer>> = {
+  feed: restoreStoredFeed,
   me: restoreStoredMe,
   login: restoreStoredLogin,
 };

@@ -1,0 +1,58 @@
+import type { Draft } from '@reduxjs/toolkit';
+import type { PostId } from '../Services/Wire';
+import type { FeedPage, Post } from '../Transforms/Records';
+
+// How the feed slice changes its pages and posts. Pages come in as plain values and leave as new
+// ones that share the held posts; a post's like is changed on the store's draft.
+
+/** Newest first by creation time; posts created at the same time keep the answer's order. */
+function newestFirst(posts: readonly Post[]): Post[] {
+  return [...posts].sort((a, b) => b.createdAt - a.createdAt);
+}
+
+/**
+ * The page to hold after an answer. A next page (`before` set) keeps the held posts from
+ * `before` up and appends the answer's; otherwise the answer replaces what was held.
+ */
+export function storedPage(held: FeedPage | null, answer: FeedPage, before?: number): FeedPage {
+  const posts = newestFirst(answer.posts);
+  if (!before) return { ...answer, posts };
+  const kept = (held?.posts ?? []).filter((post) => post.id >= before);
+  return { ...held, ...answer, posts: kept.concat(posts) };
+}
+
+export function withoutPost(page: FeedPage, postId: PostId): FeedPage {
+  return { ...page, posts: page.posts.filter((post) => post.id !== postId) };
+}
+
+type LikeChange = (post: Draft<Post>) => void;
+
+// A copy already in the asked state is left alone, so a repeated answer never counts twice.
+export const countLike: LikeChange = (post) => {
+  if (post.liked) return;
+  post.liked = true;
+  post.likes = post.likes >= 0 ? post.likes + 1 : 0;
+};
+
+export const countUnlike: LikeChange = (post) => {
+  if (!post.liked) return;
+  post.liked = false;
+  post.likes = post.likes > 0 ? post.likes - 1 : 0;
+};
+
+type PostCopies = {
+  feed: FeedPage | null;
+  friendFeed: FeedPage | null;
+  singleFeed: Record<string, Post> | null;
+};
+
+/** Applies a change to every copy of a post: both pages and the posts opened one by one. */
+export function eachCopyOf(state: Draft<PostCopies>, postId: PostId, change: LikeChange): void {
+  for (const page of [state.feed, state.friendFeed]) {
+    page?.posts.forEach((post) => {
+      if (post.id === postId) change(post);
+    });
+  }
+  const single = state.singleFeed?.[postId];
+  if (single) change(single);
+}
