@@ -1,12 +1,10 @@
-import { combineReducers } from 'redux';
 import { root } from '../Workers';
 import { CreateStore } from './CreateStore';
-import { withLogoutReset } from './RootReducer';
-import { sliceReducers } from './Slices';
+import { rootReducer } from './RootReducer';
 
 /** The module's one store: every slice, persistence and the request workers. */
 export function createAppStore() {
-  return CreateStore(withLogoutReset(combineReducers(sliceReducers)), root);
+  return CreateStore(rootReducer, root);
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -4,6 +4,7 @@ import { silentDebugChannel } from '../../Lib/DebugChannel';
 import { WRITE_DELAY_MS } from '../../Lib/Persistence/WriteQueue';
 import { createAppStore } from '../../State/AppStore';
 import { INITIAL_STATE as LOGIN_INITIAL_STATE } from '../../State/LoginState';
+import AppConfig from '../../../Tennis/Config/AppConfig';
 
 const storedLogin = JSON.stringify({ userId: 5, error: null, fetching: false });
 
@@ -11,6 +12,7 @@ let display: jest.Mock;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
+  globalThis.appConfig = AppConfig;
   display = jest.fn(() => true);
   globalThis.debugConsole = { ...silentDebugChannel, display };
   globalThis.meUserId = undefined;

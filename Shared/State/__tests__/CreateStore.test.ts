@@ -17,6 +17,7 @@ import {
   LoginActions,
 } from '../LoginState';
 import { withLogoutReset } from '../RootReducer';
+import AppConfig from '../../../Tennis/Config/AppConfig';
 
 // A slice that is not kept between runs, holding whatever it was last sent.
 const note: Reducer<string> = (state = 'blank', action) =>
@@ -27,6 +28,7 @@ function storeWithTwoSlices() {
 }
 
 beforeEach(() => {
+  globalThis.appConfig = AppConfig;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

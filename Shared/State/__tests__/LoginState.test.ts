@@ -2,6 +2,7 @@ import { settleHost } from '../../../DevHost/jest';
 import { WRITE_DELAY_MS } from '../../Lib/Persistence/WriteQueue';
 import { createAppStore } from '../AppStore';
 import { INITIAL_STATE, LoginActions } from '../LoginState';
+import AppConfig from '../../../Tennis/Config/AppConfig';
 
 async function signedOutStore() {
   const store = createAppStore();
@@ -12,6 +13,7 @@ async function signedOutStore() {
 let log: jest.SpyInstance;
 
 beforeEach(() => {
+  globalThis.appConfig = AppConfig;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   globalThis.meUserId = undefined;
 });

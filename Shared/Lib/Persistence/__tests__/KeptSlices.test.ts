@@ -11,6 +11,7 @@ import { CreateStore } from '../../../State/CreateStore';
 import { withLogoutReset } from '../../../State/RootReducer';
 import { root } from '../../../Workers';
 import { WRITE_DELAY_MS } from '../WriteQueue';
+import AppConfig from '../../../../Tennis/Config/AppConfig';
 
 // A stand-in for the own-profile slice, of which only two fields are kept.
 type MeSlice = { profile: unknown; currentUnit: number; followingLeaderboard?: object };
@@ -57,6 +58,7 @@ function stalled<Result>(answer: () => Promise<Result>) {
 const waitForWrites = () => settleHost(WRITE_DELAY_MS * 2);
 
 beforeEach(() => {
+  globalThis.appConfig = AppConfig;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   globalThis.meUserId = undefined;
 });

@@ -1,0 +1,61 @@
+import { host, settleHost } from '../../../DevHost/jest';
+import type * as DebugConfigModule from '../../Config/DebugConfig';
+import type * as AppStoreModule from '../../State/AppStore';
+import { FeedActions } from '../../State/FeedState';
+import { WRITE_DELAY_MS } from '../../Lib/Persistence/WriteQueue';
+import { ok, loopbackServerForFile } from './support/loopbackServer';
+import { until } from './support/workerStore';
+import AppConfig from '../../../Tennis/Config/AppConfig';
+
+const server = loopbackServerForFile();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  globalThis.appConfig = AppConfig;
+});
+
+afterEach(async () => {
+  await settleHost(WRITE_DELAY_MS * 2);
+  jest.restoreAllMocks();
+  globalThis.appConfig = undefined;
+});
+
+/** The app store from modules loaded afresh, as on a new start, with the debug settings given. */
+function freshAppStore(useFixtures: boolean) {
+  let loaded: typeof AppStoreModule | undefined;
+  jest.isolateModules(() => {
+    const { DebugConfig } = jest.requireActual<typeof DebugConfigModule>(
+      '../../Config/DebugConfig',
+    );
+    jest.replaceProperty(DebugConfig, 'useFixtures', useFixtures);
+    loaded = jest.requireActual<typeof AppStoreModule>('../../State/AppStore');
+  });
+  if (!loaded) throw new Error('The store module did not load');
+  return loaded.createAppStore();
+}
+
+const fetchAll = FeedActions.fetchFeedRequest({ sport_type: 3, scope: 'all' });
+
+describe('the workers index', () => {
+  it('serves from the host’s base URL and headers as they stood when it was loaded', async () => {
+    host().setConstants({ apiBaseURL: server.baseURL, apiHeaders: { 'X-Client-Id': 'index' } });
+    server.on('feed/fetch', ok({ posts: [] }));
+    const store = freshAppStore(false);
+    host().setConstants({ apiBaseURL: 'http://127.0.0.1:9/' });
+
+    store.dispatch(fetchAll);
+    await until(() => store.getState().feed.fetching === false);
+    expect(store.getState().feed.fetchNoMore).toBe(true);
+    expect(server.received.map(({ path, headers }) => [path, headers['x-client-id']])).toEqual([
+      ['feed/fetch', 'index'],
+    ]);
+  });
+
+  it('answers from the fixture client, at once and without a server, when fixtures are on', () => {
+    host().setConstants({ apiBaseURL: server.baseURL });
+    const store = freshAppStore(true);
+    store.dispatch(fetchAll);
+    expect(store.getState().feed.feed?.posts).toHaveLength(1);
+    expect(server.received).toEqual([]);
+  });
+});
