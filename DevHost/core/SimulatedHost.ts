@@ -31,6 +31,8 @@ export type DeviceSettings = {
 export type HostOptions = {
   /** After `logout()` the host sends "Logout"; a test can switch that off. */
   logoutSendsEvent: boolean;
+  /** The browser's web view fails every load, as with no network. */
+  webPagesFailToLoad: boolean;
 };
 
 /** Delivers an event to the module's listeners (the platform's device event emitter). */
@@ -49,6 +51,8 @@ export const defaultDevice = (): DeviceSettings => ({
   window: { width: 375, height: 667, scale: 2, fontScale: 1 },
   locale: 'en-US',
 });
+
+const defaultOptions = (): HostOptions => ({ logoutSendsEvent: true, webPagesFailToLoad: false });
 
 type ModuleTable = Record<string, unknown>;
 
@@ -69,7 +73,7 @@ export class SimulatedHost {
   readonly nativeViews = new NativeViewRegistry();
   device: DeviceSettings = defaultDevice();
   constants: HostConstants = defaultConstants();
-  options: HostOptions = { logoutSendsEvent: true };
+  options: HostOptions = defaultOptions();
 
   private readonly modules: readonly ModuleSpec[];
   private readonly tables = new Set<ModuleTable>();
@@ -111,6 +115,10 @@ export class SimulatedHost {
   setConstants(constants: Partial<HostConstants>): void {
     this.constants = { ...this.constants, ...constants };
     this.reinstall();
+  }
+
+  setOptions(options: Partial<HostOptions>): void {
+    this.options = { ...this.options, ...options };
   }
 
   /** Scripts every later call of a method: a value, a failure, or no answer at all. */
@@ -184,7 +192,7 @@ export class SimulatedHost {
     this.appState.currentState = 'active';
     this.device = defaultDevice();
     this.constants = defaultConstants();
-    this.options = { logoutSendsEvent: true };
+    this.options = defaultOptions();
     this.reinstall();
   }
 

@@ -62,6 +62,7 @@ export default defineConfig(({ mode }) => ({
         video: path.join(import.meta.dirname, 'video/index.html'),
         bare: path.join(import.meta.dirname, 'bare/index.html'),
         components: path.join(import.meta.dirname, 'components/index.html'),
+        samplePage: path.join(import.meta.dirname, 'samplePage/index.html'),
       },
     },
   },

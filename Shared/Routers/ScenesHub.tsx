@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { NativeModules, View } from 'react-native';
+import WebViewScreen from '../Containers/WebViewScreen';
 import { SportType } from '../Lib/Constants';
 import { isGolf } from '../Lib/Utils';
 import { Images, SharedStyles } from '../Themes';
@@ -162,7 +163,7 @@ class ScenesHub extends Component<HubProps> {
             title: titleOf('profile_premium'),
           }),
           scene('commentScene', CommentListScreen, { title: titleOf('feed_comment') }),
-          scene('webScene', pending('WebViewScreen'), { title: titleOf('s_feed') }),
+          scene('webScene', WebViewScreen, { title: titleOf('s_feed') }),
           scene('videoShare', pending('VideoSharingScreen'), {
             title: upperTitleOf('s_share'),
             hideNavBar: false,

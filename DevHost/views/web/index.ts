@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { NativeViewSpec } from '../../core/NativeViewRegistry';
 import { VIDEO_VIEW } from '../videoView';
+import { WEB_VIEW } from '../webView';
+import { WebPageView } from './WebPageView';
 import { WebVideoView } from './WebVideoView';
 
 // The registry hands each view whatever properties the module sets; each reads what it knows.
@@ -10,4 +12,5 @@ const drawnBy = (component: ComponentType<never>) =>
 /** The native views with what the browser draws for each. */
 export const WEB_NATIVE_VIEWS: readonly NativeViewSpec[] = [
   { ...VIDEO_VIEW, web: drawnBy(WebVideoView) },
+  { ...WEB_VIEW, web: drawnBy(WebPageView) },
 ];

@@ -5,6 +5,7 @@ import { DeviceLine } from './DeviceLine';
 import { EventSender } from './EventSender';
 import { HostPages } from './HostPages';
 import { ModuleStatePanel } from './ModuleStatePanel';
+import { NetworkPanel } from './NetworkPanel';
 import { RootLauncher } from './RootLauncher';
 
 type Props = {
@@ -57,6 +58,7 @@ export function DevHostApp({ host, settings, loadError }: Props) {
         <div className="controls">
           <RootLauncher host={host} />
           <EventSender host={host} />
+          <NetworkPanel host={host} />
           <ModuleStatePanel />
         </div>
         <ActivityLog host={host} />
