@@ -4,6 +4,7 @@ import { CommonBridge } from './CommonBridge';
 import { CommonEventEmitter } from './CommonEventEmitter';
 import { CrashReporter, DebuggerClient } from './DevelopmentTools';
 import { GolfBridge, TennisBridge } from './EditionBridges';
+import { FolderPaths } from './FolderPaths';
 import { SceneNavigator } from './SceneNavigator';
 import { RQReactVideoViewManager } from './VideoViewManager';
 
@@ -18,4 +19,5 @@ export const HOST_MODULES: readonly ModuleSpec[] = [
   CrashReporter,
   DebuggerClient,
   RQReactVideoViewManager,
+  FolderPaths,
 ];
