@@ -6,24 +6,33 @@ const repo = path.resolve(import.meta.dirname, '../..');
 const shippedDebugConfig = path.join(repo, 'Shared/Config/DebugConfig.ts');
 const fixturesDebugConfig = path.join(import.meta.dirname, 'fixturesDebugConfig.ts');
 
-/** Hands every importer of the debug switches the fixture build's switches instead. */
-function fixtureClient(): Plugin {
+const shippedSampleMedia = path.join(repo, 'Shared/Config/SampleMedia.ts');
+const devSampleMedia = path.join(import.meta.dirname, 'sampleMedia.ts');
+
+/** Hands every importer of a shipped module the dev host's own version of it instead. */
+function swapModule(name: string, shipped: string, replacement: string): Plugin {
   return {
-    name: 'dev-host-fixture-client',
+    name,
     enforce: 'pre',
     async resolveId(source, importer, options) {
-      if (!importer || importer === fixturesDebugConfig) return null;
+      if (!importer || importer === replacement) return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      return resolved?.id === shippedDebugConfig ? fixturesDebugConfig : null;
+      return resolved?.id === shipped ? replacement : null;
     },
   };
 }
+
+const fixtureClient = () =>
+  swapModule('dev-host-fixture-client', shippedDebugConfig, fixturesDebugConfig);
 
 // The browser dev host: the module bundled on react-native-web, with 'react-native' resolved to
 // our shim.
 export default defineConfig(({ mode }) => ({
   root: import.meta.dirname,
-  plugins: process.env.DEV_USE_FIXTURES === '1' ? [fixtureClient()] : [],
+  plugins: [
+    swapModule('dev-host-sample-media', shippedSampleMedia, devSampleMedia),
+    ...(process.env.DEV_USE_FIXTURES === '1' ? [fixtureClient()] : []),
+  ],
   publicDir: false,
   resolve: {
     alias: [
