@@ -5,6 +5,7 @@ import { readLastLocation } from './Lib/LastLocation';
 import { chooseMapProvider } from './Lib/MapProviderChoice';
 import { Mixpanel } from './Lib/Mixpanel';
 import { CourtScreenRoot } from './Routers/CourtRoot';
+import { DevComponent } from './Routers/DevComponent';
 import {
   CommentComponent,
   FeedComponent,
@@ -32,6 +33,7 @@ subscribeToHostEvents();
 Mixpanel.init(NativeModules.CommonBridge?.mixpanelToken ?? '');
 
 // Naming a root builds nothing: its view is built when the host starts it.
+AppRegistry.registerComponent('DevComponent', () => DevComponent);
 AppRegistry.registerComponent('HomeComponent', () => HomeComponent);
 AppRegistry.registerComponent('FeedComponent', () => FeedComponent);
 AppRegistry.registerComponent('FeedSingleComponent', () => FeedSingleComponent);

@@ -68,6 +68,7 @@ describe('start-up', () => {
     const { roots, whenQueryBuilt, store } = startModule();
     expect(whenQueryBuilt).toEqual([{ debugConsole: true, store: false, roots: 0 }]);
     expect(roots).toEqual([
+      'DevComponent',
       'HomeComponent',
       'FeedComponent',
       'FeedSingleComponent',
