@@ -1,6 +1,7 @@
 import type { Action, Reducer, Store, StoreEnhancer } from 'redux';
 import type { SagaMonitor } from 'redux-saga';
 import type { AppStore } from '../State/AppStore';
+import type { SportType } from './Constants';
 
 // The process-wide globals that every root shares. Each is set only where start-up,
 // sign-in and persistence set it; readers must allow it to be still unset.
@@ -13,7 +14,7 @@ export type EditionConfig = {
   checkinRadius: number;
   poiRadius: number;
   checkinTimeout: number;
-  sportType: number;
+  sportType: SportType;
   sportTypeString: string;
   query: string;
 };

@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import type { SportType } from '../Lib/Constants';
 import type { RequestClient } from '../Services/Api';
 import { FeedTypes } from '../State/FeedState';
 import {
@@ -16,7 +17,7 @@ import type { Watcher } from './Watchers';
 /** What the root binds into its watchers: the client, and the edition's values read at start. */
 export type BoundValues = {
   client: RequestClient;
-  sportType: number;
+  sportType: SportType;
   sportTypeString: string;
   query: string;
   radiusFilter: { radius: number };

@@ -2,7 +2,7 @@ import { SportType } from '../Constants';
 import type { EditionConfig } from '../Globals';
 import { isFollowMe, isGolf, isMe, isMyFollowing } from '../Utils';
 
-const edition = (sportType: number): EditionConfig => ({
+const edition = (sportType: SportType): EditionConfig => ({
   allowTextFontScaling: false,
   checkinRadius: 2000,
   poiRadius: 2000,

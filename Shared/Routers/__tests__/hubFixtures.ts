@@ -6,7 +6,7 @@ import type { AppStore } from '../../State/AppStore';
 import '../../I18n/I18n';
 
 /** An edition as start-up publishes it, with a store for the roots to bind to. */
-export function startEdition(sportType: number = SportType.TENNIS) {
+export function startEdition(sportType: SportType = SportType.TENNIS) {
   const config: EditionConfig = {
     allowTextFontScaling: true,
     checkinRadius: 2000,
