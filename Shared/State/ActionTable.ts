@@ -1,5 +1,5 @@
-import { createReducer, freeze, isAction } from '@reduxjs/toolkit';
-import type { Action, CaseReducer, Reducer } from '@reduxjs/toolkit';
+import { createReducer, freeze, isAction, original } from '@reduxjs/toolkit';
+import type { Action, CaseReducer, Draft, Reducer } from '@reduxjs/toolkit';
 
 // A slice declares each creator as a function from its arguments to the fields its action
 // carries; the table adds the UPPER_SNAKE `type` named after the creator, and nothing else:
@@ -62,6 +62,13 @@ export function createActionTable<Declarations extends Record<string, FieldsDecl
 export function freezeInitialState<State>(state: State): Readonly<State> {
   return freeze(state, true);
 }
+
+/**
+ * The state a case started from, as plain values: parts that a case rebuilds whole are built
+ * from these rather than read through the draft value by value.
+ */
+export const heldState = <State extends object>(draft: Draft<State>): State =>
+  original(draft) as State;
 
 /** One case per action type; the draft may be changed in place or a new state returned. */
 export type CaseTable<State, Actions extends Action<string>> = {

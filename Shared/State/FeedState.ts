@@ -1,5 +1,3 @@
-import { original } from '@reduxjs/toolkit';
-import type { Draft } from '@reduxjs/toolkit';
 import isPlainObject from 'lodash/isPlainObject';
 import type {
   FeedScope,
@@ -11,7 +9,12 @@ import type {
 } from '../Services/Wire';
 import type { PostFeedRequest } from '../Transforms/ConvertToApi';
 import type { FeedPage, Post } from '../Transforms/Records';
-import { createActionTable, createReducerTable, freezeInitialState } from './ActionTable';
+import {
+  createActionTable,
+  createReducerTable,
+  freezeInitialState,
+  heldState,
+} from './ActionTable';
 import { countLike, countUnlike, eachCopyOf, storedPage, withoutPost } from './FeedPosts';
 
 // What the feed pages show: the pages of both tabs, the posts opened one by one, and a busy
@@ -90,9 +93,6 @@ export const INITIAL_STATE = freezeInitialState<FeedState>({
 
 const pageOf = (scope: FeedScope | undefined) => (scope === 'friends' ? 'friendFeed' : 'feed');
 
-// Pages are rebuilt from the held plain values rather than read through the draft post by post.
-const heldState = (draft: Draft<FeedState>) => original(draft) as FeedState;
-
 // Requests never clear their error flag; only a success does.
 export const reducer = createReducerTable(INITIAL_STATE, FeedActions, {
   [FeedTypes.DELETE_FEED_REQUEST]: (state) => {
@@ -100,7 +100,7 @@ export const reducer = createReducerTable(INITIAL_STATE, FeedActions, {
   },
   // Gone from every copy the slice holds, so no page shows a post that no longer exists.
   [FeedTypes.DELETE_FEED_SUCCESS]: (state, { payload: postId }) => {
-    const { feed, friendFeed, singleFeed } = heldState(state);
+    const { feed, friendFeed, singleFeed } = heldState<FeedState>(state);
     state.deleting = false;
     state.deleteError = null;
     if (feed) state.feed = withoutPost(feed, postId);
@@ -130,7 +130,7 @@ export const reducer = createReducerTable(INITIAL_STATE, FeedActions, {
   },
   [FeedTypes.FETCH_FEED_SUCCESS]: (state, { payload: { data, request } }) => {
     const target = pageOf(request.scope);
-    state[target] = storedPage(heldState(state)[target], data, request.paging?.before);
+    state[target] = storedPage(heldState<FeedState>(state)[target], data, request.paging?.before);
     state.fetchNoMore = data.posts.length === 0;
     state.fetching = false;
     state.fetchError = null;
