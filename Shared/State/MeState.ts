@@ -1,8 +1,12 @@
 import type { UserId } from '../Lib/Globals';
 import { UnitSystem } from '../Lib/UnitUtils';
+import type { VenueCategory } from '../Services/Wire';
+import type { GetFollowingLeaderboardRequest } from '../Transforms/ConvertToApi';
 import type { TennisVenueLeaderboardRow, UserProfile } from '../Transforms/Records';
 import { createActionTable, createReducerTable, freezeInitialState } from './ActionTable';
 import type { RequestEntry } from './RequestEntry';
+import { answersLatestRequest, nextRequestToken } from './RequestToken';
+import type { LatestRequest, RequestToken } from './RequestToken';
 
 // What belongs to the signed-in user: the own profile, the unit system the host app has chosen,
 // and the leaderboards among the people the user follows, by category.
@@ -12,18 +16,26 @@ const { Types, Creators } = createActionTable({
   myProfileSuccess: (profile: UserProfile) => ({ profile }),
   myProfileFailure: () => ({}),
   setCurrentUnit: (unit: number) => ({ unit }),
-  followingLeaderboardRequest: (payload: { category: string; timeRange: number }) => ({ payload }),
-  followingLeaderboardSuccess: (category: string, leaderboard: TennisVenueLeaderboardRow[]) => ({
-    category,
-    leaderboard,
+  followingLeaderboardRequest: (payload: GetFollowingLeaderboardRequest) => ({
+    payload,
+    token: nextRequestToken(),
   }),
-  followingLeaderboardFailure: (category: string) => ({ category }),
+  followingLeaderboardSuccess: (
+    category: VenueCategory,
+    leaderboard: TennisVenueLeaderboardRow[],
+    token: RequestToken,
+  ) => ({ category, leaderboard, token }),
+  followingLeaderboardFailure: (category: VenueCategory, token: RequestToken) => ({
+    category,
+    token,
+  }),
 });
 
 export const MeTypes = Types;
 export const MeActions = Creators;
 
-export type FollowingLeaderboards = Record<string, RequestEntry<TennisVenueLeaderboardRow[]>>;
+export type FollowingLeaderboardEntry = RequestEntry<TennisVenueLeaderboardRow[]> & LatestRequest;
+export type FollowingLeaderboards = Record<string, FollowingLeaderboardEntry>;
 
 export type MeState = {
   profile: RequestEntry<UserProfile> | null;
@@ -41,14 +53,24 @@ export const INITIAL_STATE = freezeInitialState<MeState>({
 const withLeaderboard = (
   state: MeState,
   category: string,
-  entry: RequestEntry<TennisVenueLeaderboardRow[]>,
+  entry: FollowingLeaderboardEntry,
 ): MeState => ({
   ...state,
   followingLeaderboard: { ...state.followingLeaderboard, [category]: entry },
 });
 
+/** The state with the answer's entry, unless a later request of its category is waiting. */
+const withLeaderboardAnswer = (
+  state: MeState,
+  category: string,
+  entry: FollowingLeaderboardEntry,
+): MeState =>
+  answersLatestRequest(state.followingLeaderboard?.[category], entry.token)
+    ? withLeaderboard(state, category, entry)
+    : state;
+
 // The profile keeps its data while a new one is fetched and after a fetch fails; a following
-// leaderboard drops its rows when asked for again.
+// leaderboard drops its rows when asked for again, and shows only its latest request's answer.
 export const reducer = createReducerTable(INITIAL_STATE, MeActions, {
   [MeTypes.MY_PROFILE_REQUEST]: (state) => ({
     ...state,
@@ -63,12 +85,17 @@ export const reducer = createReducerTable(INITIAL_STATE, MeActions, {
     profile: { ...state.profile, fetching: false, error: true },
   }),
   [MeTypes.SET_CURRENT_UNIT]: (state, { unit }) => ({ ...state, currentUnit: unit }),
-  [MeTypes.FOLLOWING_LEADERBOARD_REQUEST]: (state, { payload }) =>
-    withLeaderboard(state, payload.category, { data: null, fetching: true, error: null }),
-  [MeTypes.FOLLOWING_LEADERBOARD_SUCCESS]: (state, { category, leaderboard }) =>
-    withLeaderboard(state, category, { data: leaderboard, fetching: false, error: null }),
-  [MeTypes.FOLLOWING_LEADERBOARD_FAILURE]: (state, { category }) =>
-    withLeaderboard(state, category, { data: null, fetching: false, error: true }),
+  [MeTypes.FOLLOWING_LEADERBOARD_REQUEST]: (state, { payload, token }) =>
+    withLeaderboard(state, payload.category, { data: null, fetching: true, error: null, token }),
+  [MeTypes.FOLLOWING_LEADERBOARD_SUCCESS]: (state, { category, leaderboard, token }) =>
+    withLeaderboardAnswer(state, category, {
+      data: leaderboard,
+      fetching: false,
+      error: null,
+      token,
+    }),
+  [MeTypes.FOLLOWING_LEADERBOARD_FAILURE]: (state, { category, token }) =>
+    withLeaderboardAnswer(state, category, { data: null, fetching: false, error: true, token }),
 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

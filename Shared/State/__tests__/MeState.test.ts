@@ -45,26 +45,40 @@ describe('the me slice', () => {
 
   it('keeps each category of the following leaderboards apart, dropping rows on a new request', () => {
     const rows = [{ rank: 1 }] as never;
+    const singles = MeActions.followingLeaderboardRequest({ category: 'singles', timeRange: 0 });
+    const doubles = MeActions.followingLeaderboardRequest({ category: 'doubles', timeRange: 0 });
     const state = run(
       INITIAL_STATE,
-      MeActions.followingLeaderboardSuccess('singles', rows),
-      MeActions.followingLeaderboardRequest({ category: 'doubles', timeRange: 0 }),
-      MeActions.followingLeaderboardFailure('doubles'),
+      singles,
+      MeActions.followingLeaderboardSuccess('singles', rows, singles.token),
+      doubles,
+      MeActions.followingLeaderboardFailure('doubles', doubles.token),
     );
     expect(state.followingLeaderboard).toEqual({
-      singles: { data: rows, fetching: false, error: null },
-      doubles: { data: null, fetching: false, error: true },
+      singles: { data: rows, fetching: false, error: null, token: singles.token },
+      doubles: { data: null, fetching: false, error: true, token: doubles.token },
     });
+  });
+
+  it.each([
+    ['a success', (token: number) => MeActions.followingLeaderboardSuccess('singles', [], token)],
+    ['a failure', (token: number) => MeActions.followingLeaderboardFailure('singles', token)],
+  ])('ignores %s answering an earlier request of the category', (_case, answer) => {
+    const first = MeActions.followingLeaderboardRequest({ category: 'singles', timeRange: 0 });
+    const second = MeActions.followingLeaderboardRequest({
+      category: 'singles',
+      timeRange: 201901,
+    });
+    const waiting = run(INITIAL_STATE, first, second);
+    expect(run(waiting, answer(first.token))).toBe(waiting);
+    expect(run(INITIAL_STATE, answer(first.token))).toBe(INITIAL_STATE);
   });
 
   it('creates the leaderboards after a load from storage left them absent', () => {
     const loaded: MeState = { profile: null, currentUnit: 2 };
-    const state = run(
-      loaded,
-      MeActions.followingLeaderboardRequest({ category: 'singles', timeRange: 0 }),
-    );
-    expect(state.followingLeaderboard).toEqual({
-      singles: { data: null, fetching: true, error: null },
+    const request = MeActions.followingLeaderboardRequest({ category: 'singles', timeRange: 0 });
+    expect(run(loaded, request).followingLeaderboard).toEqual({
+      singles: { data: null, fetching: true, error: null, token: request.token },
     });
   });
 
