@@ -2,10 +2,12 @@ import type { StoredSliceRestorer } from '../Lib/Persistence/types';
 import { reducer as feed, restoreStoredFeed } from './FeedState';
 import { reducer as login, restoreStoredLogin } from './LoginState';
 import { reducer as me, restoreStoredMe } from './MeState';
+import { reducer as venue } from './VenueState';
 
 /** The store's slices, in store order; each slice joins with one line. */
 export const sliceReducers = {
   feed,
+  venue,
   me,
   login,
 };
