@@ -4,7 +4,6 @@ import { call, put } from 'redux-saga/effects';
 import type { CallEffect } from 'redux-saga/effects';
 import { debugChannel } from '../Lib/DebugChannel';
 import type { ApiClient, ApiFunctionName, RequestClient } from '../Services/Api';
-import type { Worker } from './Watchers';
 
 type Answer<Name extends ApiFunctionName> = Awaited<ReturnType<ApiClient[Name]>>;
 
@@ -32,19 +31,22 @@ export function* callClient<Name extends ApiFunctionName>(
 
 /**
  * A worker whose every error (a transport error, an answer that cannot be built, a missing client
- * function) ends in its request's failure action, so no busy flag stays set.
+ * function) ends in its request's failure action, so no busy flag stays set. It gives what its
+ * steps give, or undefined after such an error.
  */
-export function requestWorker<Bound extends unknown[], A extends Action<string>>(
+export function requestWorker<Bound extends unknown[], A extends Action<string>, Result = void>(
   failure: (action: A) => Action,
-  steps: Worker<Bound, A>,
-): Worker<Bound, A> {
-  return function* (...args: [...Bound, A]): SagaIterator {
+  steps: (...args: [...Bound, A]) => SagaIterator<Result>,
+): (...args: [...Bound, A]) => SagaIterator<Result | undefined> {
+  return function* (...args: [...Bound, A]): SagaIterator<Result | undefined> {
     try {
-      yield call(steps, ...args);
+      const result: Result = yield call(steps, ...args);
+      return result;
     } catch (error) {
       const action = args[args.length - 1] as A;
       debugChannel().error(`${action.type} failed`, error);
       yield put(failure(action));
+      return undefined;
     }
   };
 }

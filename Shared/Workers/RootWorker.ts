@@ -1,7 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import type { SportType } from '../Lib/Constants';
+import { debugChannel } from '../Lib/DebugChannel';
 import type { RequestClient } from '../Services/Api';
 import { FeedTypes } from '../State/FeedState';
+import { MeTypes } from '../State/MeState';
+import { VenueTypes } from '../State/VenueState';
 import {
   deleteFeed,
   fetchFeed,
@@ -11,7 +14,15 @@ import {
   reportFeed,
   unlikeFeed,
 } from './FeedWorkers';
-import { every, latest, serveSessions } from './Watchers';
+import { getFollowingLeaderboard, getMyProfile } from './MeWorkers';
+import {
+  checkin,
+  getVenueInfo,
+  getVenueLeaderboard,
+  getVenuesList,
+  searchPoi,
+} from './VenueWorkers';
+import { every, latest, serveSessions, throttled } from './Watchers';
 import type { Watcher } from './Watchers';
 
 /** What the root binds into its watchers: the client, and the edition's values read at start. */
@@ -23,9 +34,12 @@ export type BoundValues = {
   radiusFilter: { radius: number };
 };
 
+/** The venue list reaches the server at most once in this time. */
+const LIST_THROTTLE_MS = 500;
+
 // Every request type's watcher, in the order the root starts them. Likes, unlikes, reports and
 // deletes run side by side, so one post's request never drops another post's answer.
-const watcherTable = ({ client }: BoundValues): Watcher[] => [
+const watcherTable = ({ client, sportType, query, radiusFilter }: BoundValues): Watcher[] => [
   latest(FeedTypes.FETCH_SINGLE_FEED_REQUEST, fetchSingleFeed, client),
   every(FeedTypes.DELETE_FEED_REQUEST, deleteFeed, client),
   latest(FeedTypes.FETCH_FEED_REQUEST, fetchFeed, client),
@@ -33,6 +47,14 @@ const watcherTable = ({ client }: BoundValues): Watcher[] => [
   every(FeedTypes.LIKE_FEED_REQUEST, likeFeed, client),
   every(FeedTypes.UNLIKE_FEED_REQUEST, unlikeFeed, client),
   every(FeedTypes.REPORT_FEED_REQUEST, reportFeed, client),
+  throttled(LIST_THROTTLE_MS, VenueTypes.VENUES_LIST_REQUEST, getVenuesList, client, sportType),
+  latest(VenueTypes.SEARCH_POI, searchPoi, query, radiusFilter),
+  every(VenueTypes.CREATE_COURT, checkin, client, sportType, true),
+  every(VenueTypes.CHECKIN_REQUEST, checkin, client, sportType, false),
+  every(VenueTypes.VENUE_LEADERBOARD_REQUEST, getVenueLeaderboard, client, sportType),
+  every(VenueTypes.VENUE_INFO_REQUEST, getVenueInfo, client, sportType),
+  latest(MeTypes.MY_PROFILE_REQUEST, getMyProfile, client, sportType),
+  every(MeTypes.FOLLOWING_LEADERBOARD_REQUEST, getFollowingLeaderboard, client),
 ];
 
 function boundValues(client: RequestClient): BoundValues {
@@ -51,6 +73,7 @@ function boundValues(client: RequestClient): BoundValues {
 /** The root worker over one client: it reads the edition's values as it starts. */
 export function createRootWorker(client: RequestClient) {
   return function* root(): SagaIterator {
+    debugChannel().display({ name: 'Support Actions', value: VenueTypes, important: true });
     yield* serveSessions(watcherTable(boundValues(client)));
   };
 }

@@ -10,6 +10,7 @@ const storedLogin = JSON.stringify({ userId: 5, error: null, fetching: false });
 
 let display: jest.Mock;
 let log: jest.SpyInstance;
+const purgeShown = () => display.mock.calls.some(([record]) => record?.name === 'PURGE');
 
 beforeEach(() => {
   globalThis.appConfig = AppConfig;
@@ -59,7 +60,7 @@ describe('stored version check', () => {
     const store = await startWith({ reducerVersion: '4', 'persist:login': storedLogin });
     expect(store.getState().login).toEqual({ userId: 5, error: null, fetching: false });
     expect(globalThis.meUserId).toBe(5);
-    expect(display).not.toHaveBeenCalled();
+    expect(purgeShown()).toBe(false);
     expect(log).toHaveBeenCalledWith(store.getState());
   });
 
@@ -77,7 +78,7 @@ describe('stored version check', () => {
     const store = await startWith({});
     expect(store.getState().login.userId).toBe(5);
     expect(globalThis.meUserId).toBe(5);
-    expect(display).not.toHaveBeenCalled();
+    expect(purgeShown()).toBe(false);
     expect(await AsyncStorage.getItem('reducerVersion')).toBe('4');
   });
 
