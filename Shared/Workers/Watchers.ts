@@ -63,6 +63,40 @@ export function throttled<Bound extends unknown[], A extends Action<string>>(
   return watch((pattern, run) => throttle(ms, pattern, run), type, worker, bound);
 }
 
+function* takeLatestPer(
+  type: string,
+  keyOf: (action: Action<string>) => string,
+  run: (action: Action<string>) => SagaIterator,
+): SagaIterator {
+  // One task per key asked in this session; the session's restart on "LOGOUT" drops them all.
+  const running = new Map<string, Task>();
+  for (;;) {
+    const action: Action<string> = yield take(type);
+    const key = keyOf(action);
+    const earlier = running.get(key);
+    if (earlier?.isRunning()) yield cancel(earlier);
+    running.set(key, yield fork(run, action));
+  }
+}
+
+/**
+ * Take-latest apart for each key: an action cancels only the running worker of an earlier
+ * action with the same key, so requests for other keys run on side by side.
+ */
+export function latestPer<Bound extends unknown[], A extends Action<string>>(
+  keyOf: (action: A) => string,
+  type: A['type'],
+  worker: Worker<Bound, A>,
+  ...bound: Bound
+): Watcher {
+  return watch(
+    (pattern, run) => fork(takeLatestPer, pattern, (action) => keyOf(action as A), run),
+    type,
+    worker,
+    bound,
+  );
+}
+
 function* serve(watchers: readonly Watcher[]): SagaIterator {
   yield all([...watchers]);
 }

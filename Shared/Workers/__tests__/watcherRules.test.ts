@@ -8,11 +8,15 @@ import { silentDebugChannel } from '../../Lib/DebugChannel';
 import { CreateStore } from '../../State/CreateStore';
 import { LoginActions, reducer as login } from '../../State/LoginState';
 import { withLogoutReset } from '../../State/RootReducer';
-import { every, latest, serveSessions, throttled } from '../Watchers';
+import { every, latest, latestPer, serveSessions, throttled } from '../Watchers';
 import type { Watcher } from '../Watchers';
 
-type Ask = { type: 'ASK_LATEST' | 'ASK_EVERY' | 'ASK_THROTTLED' | 'ASK_BOUND'; id: number };
-const ask = (type: Ask['type'], id: number): Ask => ({ type, id });
+type Ask = {
+  type: 'ASK_LATEST' | 'ASK_EVERY' | 'ASK_THROTTLED' | 'ASK_BOUND' | 'ASK_KEYED';
+  id: number;
+  key?: string;
+};
+const ask = (type: Ask['type'], id: number, key?: string): Ask => ({ type, id, key });
 
 // What the workers sent back, in arrival order.
 type Sent = { type: 'STARTED' | 'ANSWERED'; id: number; bound?: unknown[] };
@@ -63,6 +67,7 @@ const table = (gates: Gates): Watcher[] => [
   every('ASK_EVERY', answerWhenReleased, gates),
   throttled(500, 'ASK_THROTTLED', answerWhenReleased, gates),
   latest('ASK_BOUND', sendBound, 'client', 3),
+  latestPer(({ key }: Ask) => key ?? '', 'ASK_KEYED', answerWhenReleased, gates),
 ];
 
 let reportedError: jest.Mock;
@@ -120,6 +125,23 @@ describe('watcher rules', () => {
     expect(started()).toEqual([1, 3]);
   });
 
+  it('keyed take-latest: a newer action drops only the running worker of its own key', async () => {
+    const { store, gates, answered, started } = storeWith(table);
+    store.dispatch(ask('ASK_KEYED', 1, 'ann'));
+    store.dispatch(ask('ASK_KEYED', 2, 'bob'));
+    store.dispatch(ask('ASK_KEYED', 3, 'ann'));
+    [3, 2, 1].forEach(gates.release);
+    await settleHost();
+    expect(started()).toEqual([1, 2, 3]);
+    expect(answered()).toEqual([3, 2]);
+
+    // A finished worker is not in the way of the next action of its key.
+    store.dispatch(ask('ASK_KEYED', 4, 'ann'));
+    gates.release(4);
+    await settleHost();
+    expect(answered()).toEqual([3, 2, 4]);
+  });
+
   it('hands a worker its bound values first and the action last', () => {
     const { store } = storeWith(table);
     store.dispatch(ask('ASK_BOUND', 9));
@@ -146,16 +168,18 @@ describe('signing out', () => {
     store.dispatch(ask('ASK_LATEST', 1));
     store.dispatch(ask('ASK_EVERY', 2));
     store.dispatch(ask('ASK_THROTTLED', 3));
+    store.dispatch(ask('ASK_KEYED', 7, 'ann'));
     store.dispatch(LoginActions.logout());
-    [1, 2, 3].forEach(gates.release);
+    [1, 2, 3, 7].forEach(gates.release);
     await settleHost();
     expect(answered()).toEqual([]);
 
     store.dispatch(ask('ASK_LATEST', 4));
     store.dispatch(ask('ASK_EVERY', 5));
     store.dispatch(ask('ASK_THROTTLED', 6));
-    [4, 5, 6].forEach(gates.release);
+    store.dispatch(ask('ASK_KEYED', 8, 'ann'));
+    [4, 5, 6, 8].forEach(gates.release);
     await settleHost();
-    expect(answered()).toEqual([4, 5, 6]);
+    expect(answered()).toEqual([4, 5, 6, 8]);
   });
 });
