@@ -36,6 +36,13 @@ export type ActionsOf<Table> = {
   [Name in keyof Table]: Table[Name] extends (...args: never[]) => infer Made ? Made : never;
 }[keyof Table];
 
+/** The action that the creator `Name` of a table makes. */
+export type ActionOf<Table, Name extends keyof Table> = Table[Name] extends (
+  ...args: never[]
+) => infer Made
+  ? Made
+  : never;
+
 function upperSnake<Name extends string>(name: Name): UpperSnake<Name> {
   return name.replace(/[A-Z]/g, (letter) => `_${letter}`).toUpperCase() as UpperSnake<Name>;
 }

@@ -1,4 +1,5 @@
 import type { StoredSliceRestorer } from '../Lib/Persistence/types';
+import { reducer as comment } from './CommentState';
 import { reducer as feed, restoreStoredFeed } from './FeedState';
 import { reducer as login, restoreStoredLogin } from './LoginState';
 import { reducer as me, restoreStoredMe } from './MeState';
@@ -7,6 +8,7 @@ import { reducer as venue } from './VenueState';
 /** The store's slices, in store order; each slice joins with one line. */
 export const sliceReducers = {
   feed,
+  comment,
   venue,
   me,
   login,

@@ -2,9 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 import type { SportType } from '../Lib/Constants';
 import { debugChannel } from '../Lib/DebugChannel';
 import type { RequestClient } from '../Services/Api';
+import { CommentTypes } from '../State/CommentState';
 import { FeedTypes } from '../State/FeedState';
 import { MeTypes } from '../State/MeState';
 import { VenueTypes } from '../State/VenueState';
+import { fetchComment, postComment } from './CommentWorkers';
 import {
   deleteFeed,
   fetchFeed,
@@ -47,6 +49,8 @@ const watcherTable = ({ client, sportType, query, radiusFilter }: BoundValues): 
   every(FeedTypes.LIKE_FEED_REQUEST, likeFeed, client),
   every(FeedTypes.UNLIKE_FEED_REQUEST, unlikeFeed, client),
   every(FeedTypes.REPORT_FEED_REQUEST, reportFeed, client),
+  latest(CommentTypes.FETCH_COMMENT_REQUEST, fetchComment, client),
+  latest(CommentTypes.POST_COMMENT_REQUEST, postComment, client),
   throttled(LIST_THROTTLE_MS, VenueTypes.VENUES_LIST_REQUEST, getVenuesList, client, sportType),
   latest(VenueTypes.SEARCH_POI, searchPoi, query, radiusFilter),
   every(VenueTypes.CREATE_COURT, checkin, client, sportType, true),

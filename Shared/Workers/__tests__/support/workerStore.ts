@@ -33,3 +33,14 @@ export async function until(check: () => boolean, ms = 2000): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
+
+/** Quiets the client's console lines and clears the published configuration after each test. */
+export function quietWorkerTests(): void {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    globalThis.appConfig = undefined;
+  });
+}

@@ -1,0 +1,39 @@
+import type { Action } from 'redux';
+import { settleHost } from '../../../DevHost/jest';
+import { create } from '../../Services/Api';
+import { CommentActions, INITIAL_STATE as COMMENT_START } from '../../State/CommentState';
+import { LoginActions } from '../../State/LoginState';
+import type { RootState } from '../../State/Slices';
+import { heldReply, ok, loopbackServerForFile } from './support/loopbackServer';
+import type { Reply } from './support/loopbackServer';
+import { quietWorkerTests, until, workerStore } from './support/workerStore';
+
+// No answer to a request of a signed-out session may open or fill anything in the new one.
+
+const server = loopbackServerForFile();
+
+quietWorkerTests();
+
+it.each<[string, Action, keyof RootState, unknown, Reply]>([
+  [
+    'feed/comments',
+    CommentActions.fetchCommentRequest({ post_id: 12, last_comment_id: 0 }),
+    'comment',
+    COMMENT_START,
+    ok({ comments: [] }),
+  ],
+])(
+  'an answer of %s that arrives after "LOGOUT" is dropped',
+  async (path, request, slice, start, reply) => {
+    const { store, sentTypes } = await workerStore(create(server.baseURL));
+    const late = heldReply();
+    server.on(path, late.answer);
+    store.dispatch(request);
+    await until(() => server.bodiesTo(path).length === 1);
+    store.dispatch(LoginActions.logout());
+    late.release(reply);
+    await settleHost(100);
+    expect(store.getState()[slice]).toBe(start);
+    expect(sentTypes(/_(SUCCESS|FAILURE)$/)).toEqual([]);
+  },
+);
