@@ -1,24 +1,19 @@
 import type { Draft } from '@reduxjs/toolkit';
 import type { PostId } from '../Services/Wire';
 import type { FeedPage, Post } from '../Transforms/Records';
+import { mergedPage, newestFirst } from './PagedList';
 
 // How the feed slice changes its pages and posts. Pages come in as plain values and leave as new
 // ones that share the held posts; a post's like is changed on the store's draft.
 
-/** Newest first by creation time; posts created at the same time keep the answer's order. */
-function newestFirst(posts: readonly Post[]): Post[] {
-  return [...posts].sort((a, b) => b.createdAt - a.createdAt);
-}
-
 /**
- * The page to hold after an answer. A next page (`before` set) keeps the held posts from
- * `before` up and appends the answer's; otherwise the answer replaces what was held.
+ * The page to hold after an answer, its posts newest first by creation time. A next page
+ * (`before` set) keeps the held posts from `before` up and appends the answer's; otherwise the
+ * answer replaces what was held.
  */
 export function storedPage(held: FeedPage | null, answer: FeedPage, before?: number): FeedPage {
-  const posts = newestFirst(answer.posts);
-  if (!before) return { ...answer, posts };
-  const kept = (held?.posts ?? []).filter((post) => post.id >= before);
-  return { ...held, ...answer, posts: kept.concat(posts) };
+  const page = newestFirst(answer.posts, (post) => post.createdAt);
+  return { ...answer, posts: mergedPage(held?.posts, page, before) };
 }
 
 export function withoutPost(page: FeedPage, postId: PostId): FeedPage {

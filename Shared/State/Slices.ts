@@ -3,6 +3,7 @@ import { reducer as comment } from './CommentState';
 import { reducer as feed, restoreStoredFeed } from './FeedState';
 import { reducer as login, restoreStoredLogin } from './LoginState';
 import { reducer as me, restoreStoredMe } from './MeState';
+import { reducer as notification } from './NotificationInboxState';
 import { reducer as venue } from './VenueState';
 
 /** The store's slices, in store order; each slice joins with one line. */
@@ -11,6 +12,7 @@ export const sliceReducers = {
   comment,
   venue,
   me,
+  notification,
   login,
 };
 

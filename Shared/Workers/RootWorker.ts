@@ -5,6 +5,7 @@ import type { RequestClient } from '../Services/Api';
 import { CommentTypes } from '../State/CommentState';
 import { FeedTypes } from '../State/FeedState';
 import { MeTypes } from '../State/MeState';
+import { NotificationTypes } from '../State/NotificationInboxState';
 import { VenueTypes } from '../State/VenueState';
 import { fetchComment, postComment } from './CommentWorkers';
 import {
@@ -17,6 +18,7 @@ import {
   unlikeFeed,
 } from './FeedWorkers';
 import { getFollowingLeaderboard, getMyProfile } from './MeWorkers';
+import { fetchNotification, notificationAction } from './NotificationWorkers';
 import {
   checkin,
   getVenueInfo,
@@ -49,6 +51,8 @@ const watcherTable = ({ client, sportType, query, radiusFilter }: BoundValues): 
   every(FeedTypes.LIKE_FEED_REQUEST, likeFeed, client),
   every(FeedTypes.UNLIKE_FEED_REQUEST, unlikeFeed, client),
   every(FeedTypes.REPORT_FEED_REQUEST, reportFeed, client),
+  latest(NotificationTypes.FETCH_NOTIFICATION_REQUEST, fetchNotification, client),
+  every(NotificationTypes.NOTIFICATION_ACTION_REQUEST, notificationAction, client),
   latest(CommentTypes.FETCH_COMMENT_REQUEST, fetchComment, client),
   latest(CommentTypes.POST_COMMENT_REQUEST, postComment, client),
   throttled(LIST_THROTTLE_MS, VenueTypes.VENUES_LIST_REQUEST, getVenuesList, client, sportType),

@@ -3,6 +3,10 @@ import { settleHost } from '../../../DevHost/jest';
 import { create } from '../../Services/Api';
 import { CommentActions, INITIAL_STATE as COMMENT_START } from '../../State/CommentState';
 import { LoginActions } from '../../State/LoginState';
+import {
+  INITIAL_STATE as INBOX_START,
+  NotificationActions,
+} from '../../State/NotificationInboxState';
 import type { RootState } from '../../State/Slices';
 import { heldReply, ok, loopbackServerForFile } from './support/loopbackServer';
 import type { Reply } from './support/loopbackServer';
@@ -21,6 +25,20 @@ it.each<[string, Action, keyof RootState, unknown, Reply]>([
     'comment',
     COMMENT_START,
     ok({ comments: [] }),
+  ],
+  [
+    'me/notifications',
+    NotificationActions.fetchNotificationRequest({ sport_type: 3 }),
+    'notification',
+    INBOX_START,
+    ok({ notifications: [], has_more: false }),
+  ],
+  [
+    'me/notification_action',
+    NotificationActions.notificationActionRequest({ notification_id: 1, action_name: 'accept' }),
+    'notification',
+    INBOX_START,
+    ok(),
   ],
 ])(
   'an answer of %s that arrives after "LOGOUT" is dropped',
