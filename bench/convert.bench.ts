@@ -1,5 +1,6 @@
 import { camelizeKeys as humpsCamelizeKeys } from 'humps';
 import { fromApiFeed } from '../Shared/Transforms/ConvertFromApi';
+import { batchTime, fastestAfterWarmUp } from './support/timing';
 
 // The feed conversion looks up no text; the lookup reads the platform, which node lacks.
 jest.mock('../Shared/I18n/TextLookup', () => ({ I18n: { t: (key: string) => key } }));
@@ -68,26 +69,16 @@ const body = JSON.stringify({
   ],
 });
 
-// Other work on the machine and garbage collection only ever add time, so the fastest batch
-// of each operation, after the engine has warmed up, is taken as its cost.
-function fastestBatch(batches: number[]): number {
-  return Math.min(...batches.slice(WARM_UP_ROUNDS));
-}
-
-function batchTime(run: () => unknown): number {
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < BATCH; i++) run();
-  return Number(process.hrtime.bigint() - start) / BATCH;
-}
+const fastestBatch = (batches: number[]) => fastestAfterWarmUp(batches, WARM_UP_ROUNDS);
 
 describe('feed answer conversion', () => {
   it('costs at most half a JSON parse and beats humps at least fivefold', () => {
     const { status: _status, ...answer } = JSON.parse(body);
     const batches = { parse: [] as number[], convert: [] as number[], humps: [] as number[] };
     for (let round = 0; round < ROUNDS; round++) {
-      batches.parse.push(batchTime(() => JSON.parse(body)));
-      batches.convert.push(batchTime(() => fromApiFeed(answer)));
-      batches.humps.push(batchTime(() => humpsCamelizeKeys(answer)));
+      batches.parse.push(batchTime(() => JSON.parse(body), BATCH));
+      batches.convert.push(batchTime(() => fromApiFeed(answer), BATCH));
+      batches.humps.push(batchTime(() => humpsCamelizeKeys(answer), BATCH));
     }
     const parse = fastestBatch(batches.parse);
     const convert = fastestBatch(batches.convert);

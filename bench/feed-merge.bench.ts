@@ -1,6 +1,6 @@
 import { FeedActions, INITIAL_STATE, reducer } from '../Shared/State/FeedState';
-import type { FeedState } from '../Shared/State/FeedState';
 import type { FeedPage, Post } from '../Shared/Transforms/Records';
+import { batchTime, fastestAfterWarmUp } from './support/timing';
 
 // Merging a next page of 20 posts into a long feed, through the slice's own reducer, for a feed
 // of 1,000 and of 10,000 held posts measured side by side: the cost must grow at most linearly.
@@ -57,13 +57,8 @@ function feedOf(held: number) {
   return { state, nextPage };
 }
 
-// Other work on the machine and garbage collection only ever add time, so the fastest batch
-// of each size, after the engine has warmed up, is taken as its cost.
-function batchTime(state: FeedState, action: ReturnType<typeof feedOf>['nextPage']): number {
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < BATCH; i++) reducer(state, action);
-  return Number(process.hrtime.bigint() - start) / BATCH;
-}
+const mergeTime = ({ state, nextPage }: ReturnType<typeof feedOf>) =>
+  batchTime(() => reducer(state, nextPage), BATCH);
 
 describe('merging a next page into the feed', () => {
   it('grows at most linearly with the posts held', () => {
@@ -73,12 +68,11 @@ describe('merging a next page into the feed', () => {
 
     const batches = { small: [] as number[], large: [] as number[] };
     for (let round = 0; round < ROUNDS; round++) {
-      batches.small.push(batchTime(small.state, small.nextPage));
-      batches.large.push(batchTime(large.state, large.nextPage));
+      batches.small.push(mergeTime(small));
+      batches.large.push(mergeTime(large));
     }
-    const [smallCost, largeCost] = [batches.small, batches.large].map((times) =>
-      Math.min(...times.slice(WARM_UP_ROUNDS)),
-    ) as [number, number];
+    const smallCost = fastestAfterWarmUp(batches.small, WARM_UP_ROUNDS);
+    const largeCost = fastestAfterWarmUp(batches.large, WARM_UP_ROUNDS);
     const ratio = largeCost / smallCost;
     console.log(
       `merging ${PAGE} posts: ${(smallCost / 1e3).toFixed(1)} µs into ${SMALL} held, ` +
