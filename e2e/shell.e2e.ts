@@ -40,7 +40,7 @@ async function openCleanDevHost(query: string): Promise<Page> {
   return page;
 }
 
-const rootErrors = (page: Page) => page.getByTestId('root-error');
+const rootErrors = (page: Page) => page.getByTestId('scene-error');
 
 describe.each(['ios', 'android'] as const)('the shell on %s', (os) => {
   it('builds the place query in the device language', async () => {

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 import type { HostPage } from '../../core/PageStack';
 import type { DeviceWindow } from '../../core/SimulatedHost';
-import { RootErrorBoundary } from './RootErrorBoundary';
+import { SceneErrorBoundary } from '../../../Shared/Routers/SceneErrorBoundary';
 
 // react-native-web's registry can hand out a root's element, so each page renders in our tree.
 type WebAppRegistry = {
@@ -33,9 +33,9 @@ export function HostPageView({ page, visible, window }: Props) {
       data-root={page.rootName}
       aria-hidden={!visible}
     >
-      <RootErrorBoundary rootName={page.rootName}>
+      <SceneErrorBoundary name={page.rootName}>
         <RootContent page={page} />
-      </RootErrorBoundary>
+      </SceneErrorBoundary>
     </div>
   );
 }
