@@ -72,7 +72,7 @@ export const reducer = createReducerTable(INITIAL_STATE, NotificationActions, {
   [NotificationTypes.NOTIFICATION_ACTION_REQUEST]: (state, { payload }) => {
     const steps = stepsOf(payload);
     if (!steps) return;
-    state.notificationActionsState = withEntry<NotificationState>(
+    state.notificationActionsState = withEntry(
       state.notificationActionsState,
       payload.notification_id,
       steps.sending,
@@ -81,7 +81,7 @@ export const reducer = createReducerTable(INITIAL_STATE, NotificationActions, {
   [NotificationTypes.NOTIFICATION_ACTION_SUCCESS]: (state, { payload }) => {
     const steps = stepsOf(payload);
     if (!steps) return;
-    state.notificationActionsState = withEntry<NotificationState>(
+    state.notificationActionsState = withEntry(
       state.notificationActionsState,
       payload.notification_id,
       steps.answered,

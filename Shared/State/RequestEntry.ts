@@ -26,5 +26,5 @@ export type PagedRequestEntry<Item> = {
 export const withEntry = <Entry>(
   held: Readonly<Record<string, Entry>> | null | undefined,
   key: string | number,
-  entry: Entry,
+  entry: NoInfer<Entry>,
 ): Record<string, Entry> => ({ ...held, [key]: entry });

@@ -33,7 +33,7 @@ export function resultDropping<
   return {
     requested: () => fields(true, null, null),
     succeeded: <Value>(value: Value) => fields(false, value, null),
-    failed: () => fields(false, null, true),
+    failed: () => fields(false, null, true as const),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { StoredSliceRestorer } from '../Lib/Persistence/types';
 import { reducer as comment } from './CommentState';
 import { reducer as feed, restoreStoredFeed } from './FeedState';
+import { reducer as friend } from './FriendState';
 import { reducer as login, restoreStoredLogin } from './LoginState';
 import { reducer as me, restoreStoredMe } from './MeState';
 import { reducer as notification } from './NotificationInboxState';
@@ -12,6 +13,7 @@ export const sliceReducers = {
   comment,
   venue,
   me,
+  friend,
   notification,
   login,
 };

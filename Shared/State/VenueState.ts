@@ -7,6 +7,7 @@ import type {
   GetVenueInfoRequest,
   GetVenueLeaderboardRequest,
   GetVenuesListRequest,
+  WithoutSportType,
 } from '../Transforms/ConvertToApi';
 import type {
   PracticeStats,
@@ -27,8 +28,6 @@ import type { ListedVenue, SentCoordinates } from './VenueOrder';
 
 // The courts around the user for the home page's map and lists, the own position, the places a
 // map search found, court creation, and the leaderboards of the court pages.
-
-type WithoutSportType<Request> = Omit<Request, 'sportType'>;
 
 export type VenuesListPayload = WithoutSportType<GetVenuesListRequest>;
 export type CheckinPayload = WithoutSportType<CheckinRequest>;

@@ -45,6 +45,9 @@ export type GetScorekeepersRequest = CamelKeys<ScorekeepersBody>;
 export type GetSettingsRequest = CamelKeys<SettingsBody>;
 export type InviteRequest = CamelKeys<InviteBody>;
 
+/** A request as its sender builds it: the worker adds the edition's sport type. */
+export type WithoutSportType<Request> = Omit<Request, 'sportType'>;
+
 type NewPost = PostFeedBody['feed'];
 /** The post-to-feed page writes the game and media keys in snake_case already. */
 export type PostFeedRequest = Pick<CamelKeys<NewPost>, 'sportType' | 'caption' | 'venueId'> &

@@ -4,6 +4,7 @@ import { debugChannel } from '../Lib/DebugChannel';
 import type { RequestClient } from '../Services/Api';
 import { CommentTypes } from '../State/CommentState';
 import { FeedTypes } from '../State/FeedState';
+import { FriendTypes } from '../State/FriendState';
 import { MeTypes } from '../State/MeState';
 import { NotificationTypes } from '../State/NotificationInboxState';
 import { VenueTypes } from '../State/VenueState';
@@ -17,6 +18,20 @@ import {
   reportFeed,
   unlikeFeed,
 } from './FeedWorkers';
+import {
+  addPlayer,
+  follow,
+  getContactFriends,
+  getFacebookFriends,
+  getScorekeepers,
+  getSettings,
+  getSuggestedFriends,
+  invite,
+  resetSearchUsers,
+  searchPlayer,
+  searchUsers,
+  unfollow,
+} from './FriendWorkers';
 import { getFollowingLeaderboard, getMyProfile } from './MeWorkers';
 import { fetchNotification, notificationAction } from './NotificationWorkers';
 import {
@@ -43,7 +58,13 @@ const LIST_THROTTLE_MS = 500;
 
 // Every request type's watcher, in the order the root starts them. Likes, unlikes, reports and
 // deletes run side by side, so one post's request never drops another post's answer.
-const watcherTable = ({ client, sportType, query, radiusFilter }: BoundValues): Watcher[] => [
+const watcherTable = ({
+  client,
+  sportType,
+  sportTypeString,
+  query,
+  radiusFilter,
+}: BoundValues): Watcher[] => [
   latest(FeedTypes.FETCH_SINGLE_FEED_REQUEST, fetchSingleFeed, client),
   every(FeedTypes.DELETE_FEED_REQUEST, deleteFeed, client),
   latest(FeedTypes.FETCH_FEED_REQUEST, fetchFeed, client),
@@ -63,6 +84,18 @@ const watcherTable = ({ client, sportType, query, radiusFilter }: BoundValues): 
   every(VenueTypes.VENUE_INFO_REQUEST, getVenueInfo, client, sportType),
   latest(MeTypes.MY_PROFILE_REQUEST, getMyProfile, client, sportType),
   every(MeTypes.FOLLOWING_LEADERBOARD_REQUEST, getFollowingLeaderboard, client),
+  latest(FriendTypes.SEARCH_USERS_REQUEST, searchUsers, client, sportType),
+  latest(FriendTypes.SEARCH_PLAYER_REQUEST, searchPlayer, client),
+  latest(FriendTypes.SUGGESTED_FRIENDS_REQUEST, getSuggestedFriends, client, sportType),
+  every(FriendTypes.FOLLOW_REQUEST, follow, client),
+  every(FriendTypes.UNFOLLOW_REQUEST, unfollow, client),
+  latest(FriendTypes.FACEBOOK_FRIENDS_REQUEST, getFacebookFriends, client, sportType),
+  latest(FriendTypes.GET_SCOREKEEPERS_REQUEST, getScorekeepers, client, sportType),
+  latest(FriendTypes.GET_SETTINGS_REQUEST, getSettings, client, sportTypeString),
+  latest(FriendTypes.RESET_SEARCH_USERS, resetSearchUsers),
+  latest(FriendTypes.CONTACT_FRIENDS_REQUEST, getContactFriends, client),
+  every(FriendTypes.INVITE_REQUEST, invite, client),
+  latest(FriendTypes.ADD_PLAYER_REQUEST, addPlayer, client),
 ];
 
 function boundValues(client: RequestClient): BoundValues {

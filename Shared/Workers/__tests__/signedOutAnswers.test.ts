@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 import { settleHost } from '../../../DevHost/jest';
 import { create } from '../../Services/Api';
 import { CommentActions, INITIAL_STATE as COMMENT_START } from '../../State/CommentState';
+import { FriendActions, INITIAL_STATE as FRIEND_START } from '../../State/FriendState';
 import { LoginActions } from '../../State/LoginState';
 import {
   INITIAL_STATE as INBOX_START,
@@ -40,6 +41,14 @@ it.each<[string, Action, keyof RootState, unknown, Reply]>([
     INBOX_START,
     ok(),
   ],
+  [
+    'friends/suggestions',
+    FriendActions.suggestedFriendsRequest({ context: 'general' }),
+    'friend',
+    FRIEND_START,
+    ok({ users: [] }),
+  ],
+  ['friends/follow', FriendActions.followRequest({ userId: 4 }), 'friend', FRIEND_START, ok()],
 ])(
   'an answer of %s that arrives after "LOGOUT" is dropped',
   async (path, request, slice, start, reply) => {

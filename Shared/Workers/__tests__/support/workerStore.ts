@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import type { EditionConfig } from '../../../Lib/Globals';
 import type { RequestClient } from '../../../Services/Api';
 import { CreateStore } from '../../../State/CreateStore';
 import { rootReducer } from '../../../State/RootReducer';
@@ -7,10 +8,10 @@ import AppConfig from '../../../../Tennis/Config/AppConfig';
 
 /**
  * The module's store with its request workers over `client`, loaded from storage, as start-up
- * creates it once the edition configuration is published.
+ * creates it once the edition configuration (the tennis one unless told) is published.
  */
-export async function workerStore(client: RequestClient) {
-  globalThis.appConfig = AppConfig;
+export async function workerStore(client: RequestClient, edition: EditionConfig = AppConfig) {
+  globalThis.appConfig = edition;
   const actions: Action[] = [];
   const recording: typeof rootReducer = (state, action) => {
     actions.push(action);
