@@ -5,6 +5,7 @@ import { reducer as friend } from './FriendState';
 import { reducer as login, restoreStoredLogin } from './LoginState';
 import { reducer as me, restoreStoredMe } from './MeState';
 import { reducer as notification } from './NotificationInboxState';
+import { reducer as user } from './UserState';
 import { reducer as venue } from './VenueState';
 
 /** The store's slices, in store order; each slice joins with one line. */
@@ -15,6 +16,7 @@ export const sliceReducers = {
   me,
   friend,
   notification,
+  user,
   login,
 };
 

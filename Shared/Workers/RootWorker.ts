@@ -1,12 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import type { SportType } from '../Lib/Constants';
 import { debugChannel } from '../Lib/DebugChannel';
+import type { UserId } from '../Lib/Globals';
 import type { RequestClient } from '../Services/Api';
 import { CommentTypes } from '../State/CommentState';
 import { FeedTypes } from '../State/FeedState';
 import { FriendTypes } from '../State/FriendState';
 import { MeTypes } from '../State/MeState';
 import { NotificationTypes } from '../State/NotificationInboxState';
+import { UserTypes } from '../State/UserState';
 import { VenueTypes } from '../State/VenueState';
 import { fetchComment, postComment } from './CommentWorkers';
 import {
@@ -35,13 +37,22 @@ import {
 import { getFollowingLeaderboard, getMyProfile } from './MeWorkers';
 import { fetchNotification, notificationAction } from './NotificationWorkers';
 import {
+  deletePost,
+  getUserFollowers,
+  getUserFollowing,
+  getUserPosts,
+  getUserProfile,
+  likePost,
+  unlikePost,
+} from './UserWorkers';
+import {
   checkin,
   getVenueInfo,
   getVenueLeaderboard,
   getVenuesList,
   searchPoi,
 } from './VenueWorkers';
-import { every, latest, serveSessions, throttled } from './Watchers';
+import { every, latest, latestPer, serveSessions, throttled } from './Watchers';
 import type { Watcher } from './Watchers';
 
 /** What the root binds into its watchers: the client, and the edition's values read at start. */
@@ -56,8 +67,12 @@ export type BoundValues = {
 /** The venue list reaches the server at most once in this time. */
 const LIST_THROTTLE_MS = 500;
 
-// Every request type's watcher, in the order the root starts them. Likes, unlikes, reports and
-// deletes run side by side, so one post's request never drops another post's answer.
+/** The entries of one user id share a key whether the id came as a number or as text. */
+const byUser = ({ payload }: { payload: { userId: UserId } }) => String(payload.userId);
+
+// Every request type's watcher, in the order the root starts them. Likes, unlikes, reports,
+// deletes and accepts or rejects of notifications run side by side, so one never drops
+// another's answer; a request for a user's list page cancels only an older one for that user.
 const watcherTable = ({
   client,
   sportType,
@@ -96,6 +111,13 @@ const watcherTable = ({
   latest(FriendTypes.CONTACT_FRIENDS_REQUEST, getContactFriends, client),
   every(FriendTypes.INVITE_REQUEST, invite, client),
   latest(FriendTypes.ADD_PLAYER_REQUEST, addPlayer, client),
+  every(UserTypes.DELETE_USER_FEED_REQUEST, deletePost, client),
+  every(UserTypes.USER_PROFILE_REQUEST, getUserProfile, client, sportType),
+  latestPer(byUser, UserTypes.USER_FOLLOWING_REQUEST, getUserFollowing, client),
+  latestPer(byUser, UserTypes.USER_FOLLOWERS_REQUEST, getUserFollowers, client),
+  latestPer(byUser, UserTypes.USER_POSTS_REQUEST, getUserPosts, client),
+  every(UserTypes.LIKE_POST_REQUEST, likePost, client),
+  every(UserTypes.UNLIKE_POST_REQUEST, unlikePost, client),
 ];
 
 function boundValues(client: RequestClient): BoundValues {

@@ -9,6 +9,7 @@ import {
   NotificationActions,
 } from '../../State/NotificationInboxState';
 import type { RootState } from '../../State/Slices';
+import { INITIAL_STATE as USER_START, UserActions } from '../../State/UserState';
 import { heldReply, ok, loopbackServerForFile } from './support/loopbackServer';
 import type { Reply } from './support/loopbackServer';
 import { quietWorkerTests, until, workerStore } from './support/workerStore';
@@ -49,6 +50,27 @@ it.each<[string, Action, keyof RootState, unknown, Reply]>([
     ok({ users: [] }),
   ],
   ['friends/follow', FriendActions.followRequest({ userId: 4 }), 'friend', FRIEND_START, ok()],
+  [
+    'user/profile',
+    UserActions.userProfileRequest({ userId: 4 }),
+    'user',
+    USER_START,
+    ok({ general: { id: 4 } }),
+  ],
+  [
+    'user/following_users',
+    UserActions.userFollowingRequest({ userId: 4, paging: { before: 0, page: 0 } }, 'abcd'),
+    'user',
+    USER_START,
+    ok({ users: [] }),
+  ],
+  [
+    'feed/delete',
+    UserActions.deleteUserFeedRequest(4, { post_id: 9 }, 'abcd'),
+    'user',
+    USER_START,
+    ok(),
+  ],
 ])(
   'an answer of %s that arrives after "LOGOUT" is dropped',
   async (path, request, slice, start, reply) => {
