@@ -282,6 +282,8 @@ describe('the two Chinese tables', () => {
     [/video/i, '視訊', '视频'],
     [/\busers?\b/i, '使用者', '用户'],
     [/\bcour(?:t|se)s?\b/i, '球場', '球场'],
+    [/\brall(?:y|ies)\b/i, '來回', '回合'],
+    [/\brace\b/i, '競賽', '积分赛'],
   ])('say %s as %s and %s', (word, traditional, simplified) => {
     const keys = englishKeys.filter(
       (key) => word.test(english[key] ?? '') && !isEnglish('Hant', key) && !isEnglish('Hans', key),

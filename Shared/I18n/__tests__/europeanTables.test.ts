@@ -163,6 +163,17 @@ const OTHER_ADDRESS: Readonly<Record<Language, { words: RegExp; allowedIn: Table
   it: { words: /(?<!\p{L})(?:Lei|Suo|Sua|Suoi|Sue)(?!\p{L})/u, allowedIn: [] },
 };
 
+// Words that would name a thing the table names otherwise, and the keys where they are right.
+const OTHER_WORDS: Readonly<Record<Language, readonly { word: RegExp; allowedIn: TableKey[] }[]>> =
+  {
+    // "Nutzer", never "Benutzer".
+    de: [{ word: /benutzer/i, allowedIn: [] }],
+    // "golpe" is the stroke that a golf score counts; tennis shots are "tiros", golf swings "swings".
+    es: [{ word: /golpe/i, allowedIn: ['str_common_score', 'sfx_audio_critical_shot'] }],
+    fr: [],
+    it: [],
+  };
+
 function casingKind(text: string): CasingKind {
   if (text === text.toUpperCase()) return CAPS;
   return text === text.toLowerCase() ? LOWER : MIXED;
@@ -222,7 +233,7 @@ describe.each(LANGUAGES)('the %s table', (language) => {
     expect(keysOf(table, (text, key) => words.test(text) && !allowedIn.includes(key))).toEqual([]);
   });
 
-  it('shows percent signs only in the battery texts', () => {
+  it('shows percent signs only in the battery texts and the short win-rate captions', () => {
     const counts = Object.fromEntries(
       keysOf(table, (text) => literalPercentSigns(text) > 0).map((key) => [
         key,
@@ -232,7 +243,17 @@ describe.each(LANGUAGES)('the %s table', (language) => {
     expect(counts).toEqual({
       s_quickly_press: 4,
       ...(language === 'fr' && { s_charge_led_light: 1 }),
+      ...((language === 'es' || language === 'it') && { profile_totalmatches_winrate: 1 }),
     });
+  });
+
+  it('calls one thing by one word', () => {
+    const wrong = keysOf(table, (text, key) =>
+      OTHER_WORDS[language].some(
+        ({ word, allowedIn }) => word.test(text) && !allowedIn.includes(key),
+      ),
+    );
+    expect(wrong).toEqual([]);
   });
 
   it('separates the place-search terms by a bare bar', () => {
