@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launchOptions } from './chromium';
 
 const ARTIFACTS = path.resolve(__dirname, '../artifacts');
@@ -33,4 +33,25 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   const file = path.join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true });
   return file;
+}
+
+/** The names of the fonts that Chromium drew an element's text with (boxes show as a Latin font). */
+export async function fontsDrawing(element: Locator): Promise<string[]> {
+  const page = element.page();
+  await element.evaluate((node) => node.setAttribute('data-font-probe', ''));
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('DOM.enable');
+    await session.send('CSS.enable');
+    const { root } = await session.send('DOM.getDocument');
+    const { nodeId } = await session.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '[data-font-probe]',
+    });
+    const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.map((font) => font.familyName);
+  } finally {
+    await element.evaluate((node) => node.removeAttribute('data-font-probe'));
+    await session.detach();
+  }
 }

@@ -51,7 +51,8 @@ export function HostPages({ host }: { host: SimulatedHost }) {
           No page is open. Start a root, or let the module ask for a page.
         </p>
       )}
-      <div className="phones">
+      {/* The device's language, so that Han characters and marks take its regional forms. */}
+      <div className="phones" lang={host.device.locale.replaceAll('_', '-')}>
         {pages.map((page) => (
           <HostPageView
             key={page.id}
