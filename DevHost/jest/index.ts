@@ -4,3 +4,5 @@ export type { RenderWithHostOptions } from './renderWithHost';
 export { settleHost } from './settleHost';
 export { loadAfresh } from './loadAfresh';
 export { replaceStorage } from './storage';
+export { renderHostPages } from './renderHostPages';
+export type { HostRoots } from './renderHostPages';

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { BackHandler, Modal, View } from 'react-native';
+import { Modal, View } from 'react-native';
+import { useBackKeyHold } from './BackKeyHold';
 import { ProgressArc } from './ProgressArc';
 import LoadingModalStyle from './Styles/LoadingModalStyle';
 
@@ -10,12 +10,8 @@ const ignoreCloseRequest = () => undefined;
 
 /** A busy window over the whole screen while `isShow` holds; the back key does not close it. */
 export function LoadingModal({ isShow = true }: { isShow?: boolean }) {
-  useEffect(() => {
-    if (!isShow) return undefined;
-    // Where the back key reaches the page before the window, the page must not close either.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [isShow]);
+  // Where the back key reaches the page before the window, the page must not close either.
+  useBackKeyHold(isShow);
 
   return (
     <Modal visible={isShow} transparent onRequestClose={ignoreCloseRequest}>

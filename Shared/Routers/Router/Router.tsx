@@ -1,17 +1,27 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Dimensions, StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { BackKeyHolderContext } from '../../Components/BackKeyHold';
+import type { BackKeyHolder } from '../../Components/BackKeyHold';
 import { barLayout } from './barLayout';
 import { NavigationBar } from './NavigationBar';
+import { holdBackKey, routerClosed, routerOpened } from './openRouters';
 import { RouterModel } from './RouterModel';
-import { routerDrawn, routerGone } from './sceneMoves';
 import type { Layer, RouterConfig, SceneInstance, SceneProps } from './types';
 
 /**
  * How it works: a `RouterModel` holds the page's stack and any modal groups opened over it; each
  * scene instance draws its own bar over its top edge. Scenes below the top stay mounted but
- * hidden, so they keep their state. The router registers itself in the shared table of scene
- * moves every time it draws, and leaves it when it goes; the Android back key pops a scene
- * here before the host sees it.
+ * hidden, so they keep their state. The router joins the shared record of open routers before
+ * its scenes are built, so their first moves already reach it, and leaves it when it goes; the
+ * record decides the Android back key and which router scene moves act on.
  */
 
 function SceneView({
@@ -90,30 +100,45 @@ type RouterProps = {
   initialScene?: { key: string; props: SceneProps };
 };
 
+/** The router a router is drawn inside, and the router of the host page they are both on. */
+type Placement = { router: RouterModel; page: RouterModel };
+
+const PlacementContext = createContext<Placement | undefined>(undefined);
+
 export function Router({ config, initialScene }: RouterProps) {
   const [router] = useState(() => new RouterModel(config, initialScene));
   const layers = useSyncExternalStore(router.subscribe, router.snapshot);
+  const outer = useContext(PlacementContext);
+  const parent = outer?.router;
+  const page = outer?.page ?? router;
+  const placement = useMemo(() => ({ router, page }), [router, page]);
+  const backKeyHolder = useMemo<BackKeyHolder>(() => ({ hold: () => holdBackKey(page) }), [page]);
+  const [isOpen, setOpen] = useState(false);
 
-  useLayoutEffect(() => routerDrawn(router));
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => router.pop());
-    return () => {
-      back.remove();
-      routerGone(router);
-    };
-  }, [router]);
+  useLayoutEffect(() => {
+    routerOpened(router, parent);
+    // Scenes are built only once the router is in the record, before anything is painted.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setOpen(true);
+    return () => routerClosed(router);
+  }, [router, parent]);
 
   return (
-    <View style={styles.fill}>
-      {layers.map((layer, index) => (
-        <LayerView
-          key={`${layer.stack.key}-${index}`}
-          layer={layer}
-          isTop={index === layers.length - 1}
-          router={router}
-        />
-      ))}
-    </View>
+    <PlacementContext.Provider value={placement}>
+      <BackKeyHolderContext.Provider value={backKeyHolder}>
+        <View style={styles.fill}>
+          {isOpen &&
+            layers.map((layer, index) => (
+              <LayerView
+                key={`${layer.stack.key}-${index}`}
+                layer={layer}
+                isTop={index === layers.length - 1}
+                router={router}
+              />
+            ))}
+        </View>
+      </BackKeyHolderContext.Provider>
+    </PlacementContext.Provider>
   );
 }
 

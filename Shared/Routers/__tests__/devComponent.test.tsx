@@ -5,6 +5,7 @@ import { SAMPLE_VIDEO_URL } from '../../Config/SampleMedia';
 import { SportType } from '../../Lib/Constants';
 import type { EditionConfig } from '../../Lib/Globals';
 import { DevComponent } from '../DevComponent';
+import { sceneMoves } from '../Router/sceneMoves';
 import { register } from '../di';
 import { RequiredScreens } from '../RequiredScreens';
 import { startEdition } from './hubFixtures';
@@ -226,6 +227,19 @@ describe('the developer menu', () => {
         second?.initialProps.sceneProps.additionalInfo,
       );
     });
+  });
+
+  it('sends a move made inside a root it opened to that root, and back leaves it innermost first', async () => {
+    await openMenu('android');
+    await press('Comment Screen');
+    await act(() => void sceneMoves.open('commentScene', { feedId: 9 }));
+    const comments = () => screen.getByTestId('stand-in-CommentListScreen');
+    expect(comments()).toHaveTextContent(/"feedId": 9/);
+
+    expect(await pressBackKey()).toBe(true);
+    expect(comments()).not.toHaveTextContent(/feedId/);
+    expect(await pressBackKey()).toBe(true);
+    expect(menuShown()).toBe(true);
   });
 
   describe('the Android back key', () => {

@@ -1,0 +1,26 @@
+import { createContext, useContext, useEffect } from 'react';
+import { BackHandler, Platform } from 'react-native';
+
+/** The page a view is drawn on, as far as the Android back key goes. */
+export type BackKeyHolder = {
+  /** Takes the back key while the page is the one the user sees; the answer gives it back. */
+  hold(): () => void;
+};
+
+// Outside any page of the module (a view drawn on its own) the view is all there is to hold for.
+const lonePage: BackKeyHolder = {
+  hold: () => {
+    if (Platform.OS !== 'android') return () => undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  },
+};
+
+/** Routers provide their page here, so a view's hold counts only while that page is on top. */
+export const BackKeyHolderContext = createContext<BackKeyHolder>(lonePage);
+
+/** Keeps the back key from leaving the page while `active` holds. */
+export function useBackKeyHold(active: boolean): void {
+  const holder = useContext(BackKeyHolderContext);
+  useEffect(() => (active ? holder.hold() : undefined), [active, holder]);
+}

@@ -1,0 +1,81 @@
+import { act } from 'react';
+import { screen } from '@testing-library/react-native';
+import { host, renderHostPages } from '../../../DevHost/jest';
+import { registerStandInScreens } from '../../../DevHost/standInScreens';
+import { LoadingModal } from '../../Components/LoadingModal';
+import { register } from '../di';
+import { RequiredScreens } from '../RequiredScreens';
+import { sceneMoves } from '../Router/sceneMoves';
+import ScenesHub from '../ScenesHub';
+import { ScenesHubUtil } from '../ScenesHubUtil';
+import { startEdition } from './hubFixtures';
+
+const move = (fn: () => unknown) => act(() => void fn());
+
+/** The Android back key; true when the module took the press. */
+async function pressBackKey(): Promise<boolean> {
+  let consumed = false;
+  await act(() => {
+    consumed = host().pressHardwareBack();
+  });
+  return consumed;
+}
+
+const openPages = () => host().pages.all().length;
+const title = () => screen.queryByTestId('navigation-title')?.props.children;
+
+/** A lower hub page on "following" with "profile" pushed over it, and a court page above it. */
+async function twoPages(platform: 'ios' | 'android') {
+  host().startRoot('ScenesHub', { initialScene: 'following', sceneProps: {} });
+  await renderHostPages({ ScenesHub }, { platform });
+  await move(() => sceneMoves.open('profile', { userId: 7 }));
+  await move(() => ScenesHubUtil.pushScene('court', { venueId: 12 }));
+  expect(openPages()).toBe(2);
+  expect(title()).toBe('COURT');
+}
+
+describe('the Android back key with two host pages open', () => {
+  beforeEach(() => startEdition());
+
+  it('closes the top page on its first scene, leaves the lower page as it was, then pops it', async () => {
+    await twoPages('android');
+
+    expect(await pressBackKey()).toBe(false);
+    expect(openPages()).toBe(1);
+    expect(title()).toBe('PROFILE');
+
+    expect(await pressBackKey()).toBe(true);
+    expect(title()).toBe('FOLLOWING');
+    expect(await pressBackKey()).toBe(false);
+    expect(openPages()).toBe(0);
+  });
+
+  describe('with a busy window on the lower page', () => {
+    beforeEach(() => register(RequiredScreens.COURT_SCREEN, () => <LoadingModal />));
+    afterEach(() => {
+      register(RequiredScreens.COURT_SCREEN, null);
+      registerStandInScreens();
+    });
+
+    it('lets the window hold the key only while its own page is on top', async () => {
+      host().startRoot('ScenesHub', { initialScene: 'court', sceneProps: {} });
+      await renderHostPages({ ScenesHub }, { platform: 'android' });
+      await move(() => ScenesHubUtil.pushScene('following', {}));
+
+      expect(await pressBackKey()).toBe(false);
+      expect(openPages()).toBe(1);
+      expect(await pressBackKey()).toBe(true);
+      expect(openPages()).toBe(1);
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    });
+  });
+
+  it('on iOS leaves nothing that could act on a back press', async () => {
+    await twoPages('ios');
+    await act(() => {
+      expect(host().hardwareBack.press()).toBe(false);
+    });
+    expect(openPages()).toBe(2);
+    expect(title()).toBe('COURT');
+  });
+});
