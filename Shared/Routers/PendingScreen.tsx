@@ -1,18 +1,40 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ComponentType } from 'react';
 import { Colors, Metrics } from '../Themes';
+import { sceneMoves } from './Router/sceneMoves';
 import type { SceneProps } from './Router/types';
+import { ScenesHubUtil } from './ScenesHubUtil';
+
+type PendingOptions = {
+  /** The scene hides the bar, so the stand-in brings its own way out. */
+  closable?: boolean;
+};
+
+// Back one scene, or out of the page when the stand-in is its first scene.
+const leave = () => {
+  if (!sceneMoves.pop()) ScenesHubUtil.dismissScene();
+};
 
 /** Stands in for a page of a later release, so its scene opens and closes like the others. */
-export function pendingScreen(name: string): ComponentType<SceneProps> {
+export function pendingScreen(
+  name: string,
+  { closable = false }: PendingOptions = {},
+): ComponentType<SceneProps> {
   function PendingScreen(props: SceneProps) {
     return (
       <View style={styles.page} testID={`pending-${name}`}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.note}>This page is not available yet.</Text>
-        <Text style={styles.note} testID={`pending-${name}-inputs`}>
-          {JSON.stringify(props)}
-        </Text>
+        {closable && (
+          <TouchableOpacity accessibilityRole="button" onPress={leave} style={styles.close}>
+            <Text style={styles.closeText}>Close</Text>
+          </TouchableOpacity>
+        )}
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.note}>This page is not available yet.</Text>
+          <Text style={styles.inputs} testID={`pending-${name}-inputs`}>
+            {JSON.stringify(props, null, 2)}
+          </Text>
+        </ScrollView>
       </View>
     );
   }
@@ -20,14 +42,65 @@ export function pendingScreen(name: string): ComponentType<SceneProps> {
   return PendingScreen;
 }
 
+/** Stands in for a bar view of a later release, labelled with the input it is built from. */
+export function pendingBarView(name: string, input: string): ComponentType<SceneProps> {
+  function PendingBarView(props: SceneProps) {
+    return (
+      <View style={styles.barView} testID={`pending-${name}`} accessibilityLabel={name}>
+        <Text style={styles.barText} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.barText} numberOfLines={1}>
+          {input} {JSON.stringify(props[input])}
+        </Text>
+      </View>
+    );
+  }
+  PendingBarView.displayName = `PendingBarView(${name})`;
+  return PendingBarView;
+}
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    marginTop: Metrics.navBarHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
+    paddingTop: Metrics.navBarHeight,
     backgroundColor: Colors.background,
   },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+  },
+  close: {
+    position: 'absolute',
+    top: Metrics.navBarHeight - 40,
+    left: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    backgroundColor: Colors.dark,
+    zIndex: 1,
+  },
+  closeText: { fontSize: 14, color: Colors.white },
   name: { fontSize: 16, fontWeight: '600', color: Colors.dark },
   note: { marginTop: 6, fontSize: 13, color: Colors.dark },
+  inputs: {
+    alignSelf: 'stretch',
+    marginTop: 12,
+    fontSize: 12,
+    color: Colors.dark,
+  },
+  barView: {
+    width: 80,
+    height: 32,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.white70,
+    borderRadius: 4,
+    paddingHorizontal: 2,
+  },
+  barText: { fontSize: 8, color: Colors.white, textAlign: 'center' },
 });

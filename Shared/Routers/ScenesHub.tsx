@@ -7,7 +7,8 @@ import { Images, SharedStyles } from '../Themes';
 import { wire } from './di';
 import type { RegisteredView } from './di';
 import { NavigationStyle } from './NavigationStyle';
-import { pendingScreen } from './PendingScreen';
+import { notFoundScene } from './NotFoundScene';
+import { pendingBarView, pendingScreen } from './PendingScreen';
 import { RequiredScreens } from './RequiredScreens';
 import { Router } from './Router/Router';
 import { sceneMoves } from './Router/sceneMoves';
@@ -112,6 +113,7 @@ class ScenesHub extends Component<HubProps> {
           scene('profile', ProfileScreen, {
             title: titleOf('str_common_header_profile'),
             hideNavBar: false,
+            rightView: pendingBarView('UserActionButton', 'userId'),
           }),
           scene('following', pending('FollowshipScreen'), { title: titleOf('profile_following') }),
           scene('followers', pending('FollowshipScreen'), { title: titleOf('profile_follower') }),
@@ -142,7 +144,7 @@ class ScenesHub extends Component<HubProps> {
             title: titleOf('player_add_player'),
             props: { isSelectPlayer: true, needSettings: !isGolf() },
           }),
-          scene('searchUsers', pending('SearchScreen'), {
+          scene('searchUsers', pending('SearchScreen', { closable: true }), {
             hideNavBar: true,
             fromBottom: true,
             props: { onCancel: () => sceneMoves.pop() },
@@ -154,7 +156,7 @@ class ScenesHub extends Component<HubProps> {
           scene('chooseScorekeeper', pending('ChooseScorekeeperScreen'), {
             title: titleOf('player_choose_scorekeeper'),
           }),
-          scene('videoEditing', pending('VideoEditingScreen'), {
+          scene('videoEditing', pending('VideoEditingScreen', { closable: true }), {
             hideNavBar: true,
             props: { onBack: this.onRootBackButton },
           }),
@@ -176,9 +178,12 @@ class ScenesHub extends Component<HubProps> {
           kind: 'modal',
           key: 'shareFeedModal',
           stack: shareFeedRoot,
-          overlays: [scene('sharePanel', pending('SharePanel'), { hideNavBar: true })],
+          overlays: [
+            scene('sharePanel', pending('SharePanel', { closable: true }), { hideNavBar: true }),
+          ],
         },
       ],
+      missingScene: notFoundScene,
     };
   }
 

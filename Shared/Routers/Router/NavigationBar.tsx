@@ -31,7 +31,7 @@ function BarButtonView({ button, side, containerStyle, iconStyle, label }: Butto
 
 /** The bar is drawn over the top of its scene; scenes leave room for it themselves. */
 export function NavigationBar({ layout }: { layout: BarLayout }) {
-  const { style, left, right, title } = layout;
+  const { style, left, right, rightView, title } = layout;
   return (
     <View testID="navigation-bar" style={[styles.bar, style.navigationBarStyle]}>
       <View
@@ -59,6 +59,11 @@ export function NavigationBar({ layout }: { layout: BarLayout }) {
           iconStyle={style.rightButtonIconStyle}
           label={right.label}
         />
+      )}
+      {rightView && (
+        <View testID="nav-right-view" style={[styles.right, style.rightButtonStyle]}>
+          <rightView.View {...rightView.props} />
+        </View>
       )}
     </View>
   );

@@ -32,7 +32,9 @@ export class RouterModel {
     const first = config.root.children[0];
     if (!first) throw new Error(`stack ${config.root.key} has no scenes`);
     this.layers = [{ stack: config.root, scenes: [this.instance(first, {})], overlays: [] }];
-    if (initialScene) this.replace(initialScene.key, initialScene.props);
+    if (!initialScene || this.replace(initialScene.key, initialScene.props)) return;
+    const missing = config.missingScene?.(initialScene.key);
+    if (missing) this.replaceTop(missing, {});
   }
 
   snapshot = (): readonly Layer[] => this.layers;
@@ -81,10 +83,7 @@ export class RouterModel {
     const home = this.home(key);
     const index = this.layers.length - 1;
     if (!home || home.kind !== 'stack' || this.layers[index]?.stack !== home.stack) return false;
-    this.update(index, (layer) => ({
-      ...layer,
-      scenes: [...layer.scenes.slice(0, -1), this.instance(home.scene, props)],
-    }));
+    this.replaceTop(home.scene, props);
     return true;
   }
 
@@ -127,6 +126,13 @@ export class RouterModel {
       };
       return { ...layer, scenes: [...layer.scenes.slice(0, -1), merged] };
     });
+  }
+
+  private replaceTop(scene: SceneConfig, props: SceneProps): void {
+    this.update(this.layers.length - 1, (layer) => ({
+      ...layer,
+      scenes: [...layer.scenes.slice(0, -1), this.instance(scene, props)],
+    }));
   }
 
   private openModal(modal: ModalConfig, props: SceneProps, scene?: SceneConfig): boolean {

@@ -1,4 +1,5 @@
-import type { BarButton, Layer, BarStyle, SceneInstance } from './types';
+import type { ComponentType } from 'react';
+import type { BarButton, Layer, BarStyle, SceneInstance, SceneProps } from './types';
 
 export type BarLayout = {
   visible: boolean;
@@ -6,6 +7,8 @@ export type BarLayout = {
   style: BarStyle;
   left?: BarButton;
   right?: BarButton;
+  /** A view in the right slot, drawn with the scene's inputs when no right button is. */
+  rightView?: { View: ComponentType<SceneProps>; props: SceneProps };
   /** The left button is the router's own back control. */
   leftIsBack: boolean;
 };
@@ -32,10 +35,8 @@ export function barLayout(layer: Layer, index: number, back: () => void): BarLay
   const style = { ...layer.stack.barStyle, ...config.barStyle };
   const declaredLeft = { ...(index === 0 ? layer.stack.left : undefined), ...config.left };
   const left = drawable({ ...declaredLeft, ...scene.bar.left });
-  const declaredRight =
-    typeof config.right === 'function'
-      ? config.right({ ...config.props, ...scene.props })
-      : config.right;
+  const inputs = { ...config.props, ...scene.props };
+  const declaredRight = typeof config.right === 'function' ? config.right(inputs) : config.right;
   const right = drawable({ ...declaredRight, ...scene.bar.right });
   const leftIsBack = !left && index > 0;
   return {
@@ -44,6 +45,7 @@ export function barLayout(layer: Layer, index: number, back: () => void): BarLay
     style,
     left: left ?? (leftIsBack ? { image: style.backButtonImage, onPress: back } : undefined),
     right,
+    ...(!right && config.rightView && { rightView: { View: config.rightView, props: inputs } }),
     leftIsBack,
   };
 }

@@ -48,6 +48,8 @@ export type SceneConfig = {
   left?: BarButton;
   /** A button, or one built from the scene's inputs (its handler may need them). */
   right?: BarButton | ((props: SceneProps) => BarButton);
+  /** A view in the right slot, given the scene's inputs; a drawable `right` button wins. */
+  rightView?: ComponentType<SceneProps>;
 };
 
 /** A stack of scenes; its first scene opens with it. Its bar settings reach all its scenes. */
@@ -73,6 +75,8 @@ export type RouterConfig = {
   /** Scenes shown over the root stack. */
   overlays?: readonly SceneConfig[];
   modals?: readonly ModalConfig[];
+  /** Shown as the first scene when the one asked for is not a scene this router can start on. */
+  missingScene?: (key: string) => SceneConfig;
 };
 
 export type BarSettings = { right?: BarButton; left?: BarButton };

@@ -1,10 +1,11 @@
 import { act } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { host, renderWithHost } from '../../../DevHost/jest';
 import { SportType } from '../../Lib/Constants';
+import { silentDebugChannel } from '../../Lib/DebugChannel';
 import { sceneMoves } from '../Router/sceneMoves';
 import ScenesHub from '../ScenesHub';
-import { startEdition } from './hubFixtures';
+import { pendingInputs, startEdition } from './hubFixtures';
 
 const openHub = (initialScene: string, sceneProps?: Record<string, unknown>) =>
   renderWithHost(<ScenesHub initialScene={initialScene} sceneProps={sceneProps} />);
@@ -51,11 +52,68 @@ describe('the scene hub', () => {
     expect(title()).toBe('FOLLOWING');
   });
 
+  it("draws the follow button's stand-in in the profile bar from the scene's user", async () => {
+    await openHub('profile', { userId: 7 });
+    const slot = within(screen.getByTestId('nav-right-view'));
+    expect(slot.getByTestId('pending-UserActionButton')).toHaveTextContent(
+      'UserActionButtonuserId 7',
+    );
+  });
+
+  it.each([
+    [
+      'pushed over a scene returns to it',
+      async () => {
+        await openHub('following');
+        await move(() => sceneMoves.open('searchUsers'));
+      },
+      'FOLLOWING',
+      [],
+    ],
+    [
+      'first on its page closes the page',
+      () => openHub('videoEditing'),
+      undefined,
+      ['SceneNavigator.dismissScene'],
+    ],
+  ])('a stand-in without a bar %s with its close control', async (_case, open, after, calls) => {
+    host().startRoot('ScenesHub');
+    await open();
+    await fireEvent.press(screen.getByText('Close'));
+    expect(title()).toBe(after);
+    expect(host().calls.names()).toEqual(calls);
+  });
+
+  describe('asked for a scene it cannot start on', () => {
+    afterEach(() => {
+      globalThis.debugConsole = undefined;
+    });
+
+    it.each([
+      ['ios', 'nowhere'],
+      ['android', 'postFeed'],
+    ] as const)(
+      'on %s shows "%s" as not found, logs it, and closes through the host',
+      async (os, key) => {
+        const warn = jest.fn(() => true);
+        globalThis.debugConsole = { ...silentDebugChannel, warn };
+        host().startRoot('ScenesHub', { initialScene: key });
+        await renderWithHost(<ScenesHub initialScene={key} />, { platform: os });
+        expect(screen.getByTestId('scene-not-found')).toHaveTextContent(`Not found${key}`);
+        expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${key}"`));
+        await fireEvent.press(screen.getByLabelText('Close'));
+        expect(host().calls.names()).toEqual(['SceneNavigator.dismissScene']);
+        expect(host().pages.all()).toHaveLength(0);
+      },
+    );
+  });
+
   it('hands the opener properties over the fixed inputs', async () => {
     await openHub('userPicker', { isSelectPlayer: false });
-    expect(screen.getByTestId('pending-FindFriendsScreen-inputs')).toHaveTextContent(
-      '{"isSelectPlayer":false,"needSettings":true}',
-    );
+    expect(pendingInputs('FindFriendsScreen')).toEqual({
+      isSelectPlayer: false,
+      needSettings: true,
+    });
   });
 
   it.each([

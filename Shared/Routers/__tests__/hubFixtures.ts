@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { screen } from '@testing-library/react-native';
 import { registerStandInScreens } from '../../../DevHost/standInScreens';
 import { SportType } from '../../Lib/Constants';
 import type { EditionConfig } from '../../Lib/Globals';
@@ -20,3 +21,7 @@ export function startEdition(sportType: SportType = SportType.TENNIS) {
   globalThis.store = configureStore({ reducer: () => ({}) }) as unknown as AppStore;
   registerStandInScreens();
 }
+
+/** The inputs a placeholder page shows, read back as a record. */
+export const pendingInputs = (name: string): unknown =>
+  JSON.parse(screen.getByTestId(`pending-${name}-inputs`).props.children as string);

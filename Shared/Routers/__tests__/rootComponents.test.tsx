@@ -12,7 +12,7 @@ import {
 } from '../FeatureRoots';
 import { register } from '../di';
 import { ShareComponent } from '../ShareComponent';
-import { startEdition } from './hubFixtures';
+import { pendingInputs, startEdition } from './hubFixtures';
 
 const title = () => screen.queryByTestId('navigation-title')?.props.children;
 
@@ -110,9 +110,7 @@ describe('the share root', () => {
     async (os) => {
       host().setPlatform(os);
       await renderWithHost(<ShareComponent {...host().shareStartProps(record)} />);
-      expect(screen.getByTestId('pending-ShareScreen-inputs')).toHaveTextContent(
-        JSON.stringify({ data: record, sportType: SportType.TENNIS }),
-      );
+      expect(pendingInputs('ShareScreen')).toEqual({ data: record, sportType: SportType.TENNIS });
       expect(title()).toBe('SHARE');
     },
   );
@@ -137,9 +135,7 @@ describe('the share root', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderWithHost(<ShareComponent {...props} />);
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('pending-ShareScreen-inputs')).toHaveTextContent(
-      JSON.stringify({ data: {}, sportType: SportType.TENNIS }),
-    );
+    expect(pendingInputs('ShareScreen')).toEqual({ data: {}, sportType: SportType.TENNIS });
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(host().calls.names()).toEqual(['CommonBridge.closeRNComponent']);
   });

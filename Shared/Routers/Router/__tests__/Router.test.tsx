@@ -1,10 +1,15 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { act } from 'react';
+import { Text } from 'react-native';
+import { useSelector } from 'react-redux';
 import { host, renderWithHost } from '../../../../DevHost/jest';
+import type { AppStore } from '../../../State/AppStore';
+import { RootRouter } from '../../RootRouter';
 import { Router } from '../Router';
 import { sceneMoves } from '../sceneMoves';
-import type { RouterConfig } from '../types';
+import type { RouterConfig, SceneProps } from '../types';
 import { scene } from './fixtures';
-import { act } from 'react';
 
 const hub = (key: string, onRoot = jest.fn()): RouterConfig => ({
   root: {
@@ -65,6 +70,25 @@ describe('the router on screen', () => {
     await move(() => sceneMoves.refresh({ right: { onPress: onShare } }));
     await fireEvent.press(screen.getByLabelText('Share'));
     expect(onShare).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws a right view from the scene's inputs, inside the root's store", async () => {
+    globalThis.store = configureStore({ reducer: () => ({ me: 'Ann' }) }) as unknown as AppStore;
+    function Follow({ userId }: SceneProps) {
+      const me = useSelector((state: { me: string }) => state.me);
+      return <Text testID="follow">{`${me} follows ${String(userId)}`}</Text>;
+    }
+    const config: RouterConfig = {
+      root: {
+        kind: 'stack',
+        key: 'page',
+        children: [scene('profile', { rightView: Follow, props: { userId: 1 } })],
+      },
+    };
+    await renderWithHost(<RootRouter config={config} />);
+    expect(screen.getByTestId('follow')).toHaveTextContent('Ann follows 1');
+    await move(() => sceneMoves.replace('profile', { userId: 2 }));
+    expect(screen.getByTestId('follow')).toHaveTextContent('Ann follows 2');
   });
 
   it('on Android pops with the back key and leaves the first scene to the host', async () => {
