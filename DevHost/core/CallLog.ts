@@ -1,12 +1,21 @@
 import { Subscribable } from './Subscribable';
 import type { CallRecord } from './types';
 
+/** One numbering shared by the host's logs, so calls and events keep the order they came in. */
+export const activitySequence = (): (() => number) => {
+  let last = 0;
+  return () => ++last;
+};
+
 export class CallLog extends Subscribable {
   private records: CallRecord[] = [];
-  private nextSeq = 1;
+
+  constructor(private readonly nextSeq: () => number) {
+    super();
+  }
 
   record(module: string, method: string, args: unknown[]): CallRecord {
-    const entry: CallRecord = { seq: this.nextSeq++, module, method, args, time: Date.now() };
+    const entry: CallRecord = { seq: this.nextSeq(), module, method, args, time: Date.now() };
     this.records = [...this.records, entry];
     this.notify();
     return entry;

@@ -12,12 +12,15 @@ export type HostEventRecord = {
 // Events the host sent to the module, kept for the dev page and for tests.
 export class EventLog extends Subscribable {
   private records: HostEventRecord[] = [];
-  private nextSeq = 1;
+
+  constructor(private readonly nextSeq: () => number) {
+    super();
+  }
 
   record(name: string, payload: unknown, delivered: boolean): void {
     this.records = [
       ...this.records,
-      { seq: this.nextSeq++, name, payload, delivered, time: Date.now() },
+      { seq: this.nextSeq(), name, payload, delivered, time: Date.now() },
     ];
     this.notify();
   }

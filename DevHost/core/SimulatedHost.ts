@@ -2,7 +2,7 @@ import { HOST_MODULES } from '../bridges';
 import { NATIVE_VIEWS } from '../views';
 import { AnswerScripts } from './AnswerScripts';
 import { AppStateChannel } from './AppStateChannel';
-import { CallLog } from './CallLog';
+import { activitySequence, CallLog } from './CallLog';
 import { EventLog } from './EventLog';
 import { HardwareBack } from './HardwareBack';
 import type { MethodSpec, ModuleSpec } from './ModuleSpec';
@@ -64,8 +64,9 @@ const LOGOUT_EVENT = 'Logout';
  * Jest and the browser page each attach it to their `NativeModules` table.
  */
 export class SimulatedHost {
-  readonly calls = new CallLog();
-  readonly events = new EventLog();
+  private readonly activitySeq = activitySequence();
+  readonly calls = new CallLog(this.activitySeq);
+  readonly events = new EventLog(this.activitySeq);
   readonly answers = new AnswerScripts();
   readonly pages = new PageStack();
   readonly hardwareBack = new HardwareBack();

@@ -1,44 +1,14 @@
 import { useState } from 'react';
 import type { SimulatedHost } from '../../core/SimulatedHost';
-import { clockTime, formatValue } from './format';
+import { activityRows } from './activityRows';
+import { clockTime } from './format';
 import { useSubscribed } from './useHostState';
-
-type Row = {
-  key: string;
-  time: number;
-  kind: 'call' | 'event';
-  title: string;
-  detail: string;
-  dropped: boolean;
-};
 
 export function ActivityLog({ host }: { host: SimulatedHost }) {
   const [showDebugger, setShowDebugger] = useState(false);
-  const allCalls = useSubscribed(host.calls, () => host.calls.all());
-  // What the module sends its debugger (every action, every display) would drown the rest.
-  const calls = showDebugger
-    ? allCalls
-    : allCalls.filter((call) => !(call.module === 'DebuggerClient' && call.method === 'send'));
+  const calls = useSubscribed(host.calls, () => host.calls.all());
   const events = useSubscribed(host.events, () => host.events.all());
-
-  const rows: Row[] = [
-    ...calls.map((call) => ({
-      key: `c${call.seq}`,
-      time: call.time,
-      kind: 'call' as const,
-      title: `${call.module}.${call.method}`,
-      detail: call.args.map((arg) => formatValue(arg)).join(', '),
-      dropped: false,
-    })),
-    ...events.map((event) => ({
-      key: `e${event.seq}`,
-      time: event.time,
-      kind: 'event' as const,
-      title: event.name,
-      detail: event.payload === undefined ? '' : formatValue(event.payload),
-      dropped: !event.delivered,
-    })),
-  ].sort((a, b) => b.time - a.time || b.key.localeCompare(a.key));
+  const rows = activityRows(calls, events, { showDebugger });
 
   return (
     <section className="panel log" aria-labelledby="log-title">
