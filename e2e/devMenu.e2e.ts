@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { devHostUrl, launchBrowser, openDevHost, saveScreenshot } from './support/browser';
-import { startRoot } from './support/devHostPage';
+import { sendHostEvent, startRoot } from './support/devHostPage';
 
 let browser: Browser;
 
@@ -52,6 +52,32 @@ describe.each(['ios', 'android'] as const)('the developer menu on %s', (os) => {
     await phone(page).getByText('Feed Screen', { exact: true }).waitFor();
     await expect(phone(page).getByText('FEED', { exact: true }).count()).resolves.toBe(0);
   });
+});
+
+it('on android the back key closes a court page opened over the menu and leaves the menu as it was', async () => {
+  const page = await openDevHost(browser, '?os=android');
+  await startRoot(page, 'DevComponent');
+  await phone(page).getByText('Court Screen', { exact: true }).click();
+  await phone(page)
+    .getByText(/"venueId": 1200/)
+    .waitFor();
+  await sendHostEvent(page, 'OpenScene', {
+    sceneName: 'court',
+    transitionType: 'push',
+    props: { venueId: 12 },
+  });
+  await phone(page)
+    .getByText(/"venueId": 12\b/)
+    .waitFor();
+  await expect(page.getByTestId('page-entry').count()).resolves.toBe(2);
+
+  await page.getByTestId('hardware-back').click();
+  await phone(page)
+    .getByText(/"venueId": 1200/)
+    .waitFor();
+  await expect(page.getByTestId('page-entry').count()).resolves.toBe(1);
+  await saveScreenshot(page, 'dev-menu-court-after-back-android');
+  await page.close();
 });
 
 it('the sample video page waits paused on the local test clip', async () => {
