@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 import {
   DeviceEventEmitter,
+  Linking as webLinking,
   NativeModules as webNativeModules,
   Text,
   UIManager as webUIManager,
@@ -66,6 +67,15 @@ export const AppState = {
     handler: (state: 'active' | 'background' | 'inactive') => void,
   ) => host.appState.addEventListener(name, handler),
 };
+
+// Links are logged as host calls and never followed, so the dev host stays on its page; the
+// rest of the toolkit's link handling is react-native-web's own.
+export const Linking: typeof webLinking = Object.assign(Object.create(webLinking), {
+  openURL: (url: string): Promise<void> => {
+    host.calls.record('Linking', 'openURL', [url]);
+    return Promise.resolve();
+  },
+});
 
 export const Dimensions = {
   get: () => host.device.window,

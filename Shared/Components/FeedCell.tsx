@@ -21,7 +21,6 @@ import type { CardPost } from './FeedPost';
 import { renderGolfScoreBoard, renderTennisScoreBoard } from './FeedScoreBoards';
 import { LinkedText } from './LinkedText';
 import styles, {
-  BOARD_BACKGROUND,
   CARD_WIDTH,
   MAP_HEADER_HEIGHT,
   MAP_HEADER_SHORTENING,
@@ -204,7 +203,7 @@ export class FeedCell<P extends CardPost = CardPost> extends PureComponent<
       return (
         <View style={styles.plainHeader}>
           {titleRow}
-          {board && <View style={{ backgroundColor: BOARD_BACKGROUND }}>{board}</View>}
+          {board && <View style={styles.boardBand}>{board}</View>}
         </View>
       );
     }
@@ -230,9 +229,7 @@ export class FeedCell<P extends CardPost = CardPost> extends PureComponent<
             {location.name ?? ''}
           </Text>
         </TouchableOpacity>
-        {board && (
-          <View style={[styles.boardAtBottom, { backgroundColor: BOARD_BACKGROUND }]}>{board}</View>
-        )}
+        {board && <View style={styles.boardAtBottom}>{board}</View>}
       </Pressable>
     );
   }

@@ -28,10 +28,12 @@ export async function openDevHost(browser: Browser, query = ''): Promise<Page> {
   return page;
 }
 
-export async function saveScreenshot(page: Page, name: string): Promise<string> {
+/** The whole page, or only the part of it that `target` covers. */
+export async function saveScreenshot(page: Page, name: string, target?: Locator): Promise<string> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
-  await page.screenshot({ path: file, fullPage: true });
+  if (target) await target.screenshot({ path: file });
+  else await page.screenshot({ path: file, fullPage: true });
   return file;
 }
 

@@ -1,6 +1,7 @@
 import '../../../Shared/I18n/I18n';
 import { GalleryHeader } from '../gallery/GalleryHeader';
 import { AvatarCards } from './AvatarCards';
+import { FeedCellCards } from './FeedCellCards';
 import { OverlayDemo } from './OverlayDemo';
 import { SmallViewCards } from './SmallViewCards';
 import { StatusCards } from './StatusCards';
@@ -16,6 +17,7 @@ export function ComponentGallery() {
       <StatusCards />
       <SmallViewCards />
       <TabBarCards />
+      <FeedCellCards />
     </div>
   );
 }

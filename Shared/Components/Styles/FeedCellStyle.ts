@@ -7,10 +7,10 @@ export const TITLE_ROW_HEIGHT = 52;
 export const MAP_HEADER_SHORTENING = { tennis: 75, golf: 60 } as const;
 
 const WHITE_50 = 'rgba(255, 255, 255, 0.5)';
-export const BOARD_BACKGROUND = 'rgba(255, 255, 255, 0.8)';
+const BOARD_BACKGROUND = 'rgba(255, 255, 255, 0.8)';
 const SEPARATOR = 'rgba(51, 51, 51, 0.1)';
 const TIME_TEXT = '#555555';
-export const LINK_TEXT = '#004a92';
+const LINK_TEXT = '#004a92';
 
 /** Everything inside the card's frame is this wide. */
 export const CARD_WIDTH = Metrics.screenWidth - 2 * Metrics.baseMargin;
@@ -37,7 +37,14 @@ export default StyleSheet.create({
   courtPinImage: { width: 24, height: 24 },
   courtName: { position: 'absolute', top: 104, left: 0, right: 0, alignItems: 'center' },
   courtNameText: { fontFamily: Fonts.type.bold, fontSize: 14, color: Colors.dark },
-  boardAtBottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  boardBand: { backgroundColor: BOARD_BACKGROUND },
+  boardAtBottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: BOARD_BACKGROUND,
+  },
   plainHeader: { backgroundColor: Colors.white },
   titleRow: {
     height: TITLE_ROW_HEIGHT,
