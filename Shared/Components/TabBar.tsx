@@ -4,12 +4,12 @@ import { LayoutAnimation, ScrollView, View } from 'react-native';
 import type {
   ImageSourcePropType,
   ImageStyle,
-  LayoutAnimationConfig,
   LayoutChangeEvent,
   StyleProp,
   ViewStyle,
 } from 'react-native';
 import TabBarStyle from './Styles/TabBarStyle';
+import { springLayoutAnimation } from './SpringLayoutAnimation';
 import { Tab } from './Tab';
 import { indicatorOffset, tabBarHeight, tabBarWidths } from './TabBarLayout';
 import type { TabPlacement } from './TabBarLayout';
@@ -42,16 +42,7 @@ type State = {
   selectedIndex: number;
 };
 
-const SPRING_DAMPING = 0.7;
-const INDICATOR_ANIMATION: LayoutAnimationConfig = {
-  duration: 400,
-  create: {
-    type: LayoutAnimation.Types.spring,
-    property: LayoutAnimation.Properties.opacity,
-    springDamping: SPRING_DAMPING,
-  },
-  update: { type: LayoutAnimation.Types.spring, springDamping: SPRING_DAMPING },
-};
+const INDICATOR_ANIMATION = springLayoutAnimation(400);
 
 /**
  * The tabs over a pager with an indicator under the selected one. The selection follows the
