@@ -91,4 +91,32 @@ describe('the component gallery', () => {
     expect(problems).toEqual([]);
     await page.close();
   });
+  it('filters a leaderboard by period and steps it back, the header and subtitles following', async () => {
+    const { page, problems } = await openGallery();
+    const board = page.getByTestId('filtered-leaderboard');
+    await board.scrollIntoViewIfNeeded();
+    await expect(board.getByText('124.3').isVisible()).resolves.toBe(true);
+
+    await board.getByRole('button', { name: 'All Time', exact: true }).click();
+    await board.getByRole('button', { name: 'MONTH', exact: true }).click();
+    await board.getByTestId('period-earlier').click();
+    await board.getByRole('button', { name: 'Last Month', exact: true }).waitFor();
+    await expect(board.getByText('MONTHLY RANKING').isVisible()).resolves.toBe(true);
+    await expect(board.getByText('+24.3').isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('filter-report').textContent()).resolves.toMatch(
+      /^Last report: date 1 \d{3,4} LAST MONTH$/,
+    );
+    await saveScreenshot(page, 'component-gallery-filter-panel');
+
+    await board.getByRole('button', { name: 'All', exact: true }).click();
+    await expect(board.getByRole('button', { name: 'WEEK', exact: true }).count()).resolves.toBe(0);
+    await board.getByRole('button', { name: 'All', exact: true }).click();
+    await board.getByRole('radio', { name: 'Following', exact: true }).click();
+    await board.getByRole('button', { name: 'Following', exact: true }).waitFor();
+    // The page closed the panel: its options are hidden, and clipped to nothing.
+    await expect(board.getByRole('radio').count()).resolves.toBe(0);
+    await saveScreenshot(page, 'component-gallery-leaderboards');
+    expect(problems).toEqual([]);
+    await page.close();
+  });
 });

@@ -22,49 +22,41 @@ type Props = {
   onSelectDate: PeriodReport;
 };
 
-type State = { selected: DateFilter; index: number };
-
-const initialState = ({ defaultDateFilter, startsAt }: Props): State => {
-  if (startsAt) return { selected: startsAt.filter, index: startsAt.index };
-  return {
-    selected: isDateFilter(defaultDateFilter) ? defaultDateFilter : DateFilter.Week,
+const initialPeriod = ({ defaultDateFilter, startsAt }: Props): Period =>
+  startsAt ?? {
+    filter: isDateFilter(defaultDateFilter) ? defaultDateFilter : DateFilter.Week,
     index: 0,
   };
-};
 
 /**
  * The period chooser: week, month, year and all time, the chosen one movable a period back or
  * forward with its arrows. Each change is reported with its period code and text.
  */
-export class DateFilterContent extends Component<Props, State> {
-  override state = initialState(this.props);
-
-  private get period(): Period {
-    return { filter: this.state.selected, index: this.state.index };
-  }
+export class DateFilterContent extends Component<Props, Period> {
+  override state = initialPeriod(this.props);
 
   /** A row's text: the chosen period on its own row, the kind's name on the others. */
-  valueText(type: DateFilter, today: Date = new Date()): string {
-    return type === this.state.selected ? periodText(this.period, today) : periodName(type);
+  valueText(type: DateFilter, today: Date): string {
+    return type === this.state.filter ? periodText(this.state, today) : periodName(type);
   }
 
   private choose(period: Period) {
     // One reading of the clock, so the code and the text name the same period.
     const today = new Date();
-    this.setState({ selected: period.filter, index: period.index });
+    this.setState(period);
     this.props.onSelectDate(period, periodCode(period, today), periodText(period, today));
   }
 
   onPress = (type: DateFilter): void => {
-    if (type === this.state.selected) return;
+    if (type === this.state.filter) return;
     this.choose({ filter: type, index: 0 });
   };
 
-  onLeftPress = (): void => this.choose({ ...this.period, index: this.state.index + 1 });
+  onLeftPress = (): void => this.choose({ ...this.state, index: this.state.index + 1 });
 
   onRightPress = (): void => {
     if (this.state.index === 0) return;
-    this.choose({ ...this.period, index: this.state.index - 1 });
+    this.choose({ ...this.state, index: this.state.index - 1 });
   };
 
   override render() {
@@ -72,7 +64,7 @@ export class DateFilterContent extends Component<Props, State> {
     return (
       <View style={FilterBarStyle.chooser}>
         {DATE_FILTERS.map((type) => {
-          const selected = type === this.state.selected;
+          const selected = type === this.state.filter;
           return (
             <DateFilterOption
               key={type}

@@ -36,7 +36,7 @@ export function DateFilterOption(props: Props) {
             style={[FilterBarStyle.arrow, FilterBarStyle.leftArrow]}
             onPress={props.onLeftPress}
           >
-            <Image source={Images.court_arrow_left} />
+            <Image source={Images.court_arrow_left} style={FilterBarStyle.arrowImage} />
           </TouchableOpacity>
           <TouchableOpacity
             testID="period-later"
@@ -49,7 +49,7 @@ export function DateFilterOption(props: Props) {
             ]}
             onPress={props.onRightPress}
           >
-            <Image source={Images.court_arrow_right} />
+            <Image source={Images.court_arrow_right} style={FilterBarStyle.arrowImage} />
           </TouchableOpacity>
         </>
       )}

@@ -70,8 +70,7 @@ export class FilterBar extends Component<Props, State> {
         key={panelTab}
         style={[FilterBarStyle.panel, !showsPanel && FilterBarStyle.closedPanel]}
         pointerEvents={showsPanel ? 'auto' : 'none'}
-        accessibilityElementsHidden={!showsPanel}
-        importantForAccessibility={showsPanel ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!showsPanel}
       >
         {tab.renderContent(option)}
       </View>

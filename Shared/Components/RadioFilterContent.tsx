@@ -28,7 +28,7 @@ export function RadioFilterContent({ options, selectedIndex, onSelect }: Props) 
               onPress={() => onSelect(index, option)}
             >
               <Text style={FilterBarStyle.radioText}>{option}</Text>
-              {ticked && <Image source={Images.general_checkmark} />}
+              {ticked && <Image source={Images.general_checkmark} style={FilterBarStyle.tick} />}
             </TouchableOpacity>
           </Fragment>
         );

@@ -2,6 +2,7 @@ import '../../../Shared/I18n/I18n';
 import { GalleryHeader } from '../gallery/GalleryHeader';
 import { AvatarCards } from './AvatarCards';
 import { FeedCellCards } from './FeedCellCards';
+import { LeaderboardCards } from './LeaderboardCards';
 import { OverlayDemo } from './OverlayDemo';
 import { SmallViewCards } from './SmallViewCards';
 import { StatusCards } from './StatusCards';
@@ -18,6 +19,7 @@ export function ComponentGallery() {
       <SmallViewCards />
       <TabBarCards />
       <FeedCellCards />
+      <LeaderboardCards />
     </div>
   );
 }

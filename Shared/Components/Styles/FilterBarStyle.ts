@@ -25,6 +25,8 @@ export default StyleSheet.create({
   tabArrow: {
     position: 'absolute',
     right: 15,
+    width: 16,
+    height: 16,
   },
   tabSeparator: {
     width: 0.5,
@@ -57,6 +59,10 @@ export default StyleSheet.create({
     fontSize: 14,
     color: Colors.dark,
   },
+  tick: {
+    width: 32,
+    height: 32,
+  },
   radioLine: {
     height: 0.5,
     marginLeft: 20,
@@ -85,6 +91,10 @@ export default StyleSheet.create({
     top: 0,
     bottom: 0,
     justifyContent: 'center',
+  },
+  arrowImage: {
+    width: 21,
+    height: 21,
   },
   leftArrow: {
     left: 35,
