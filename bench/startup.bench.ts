@@ -41,7 +41,11 @@ it('lays the developer menu root out within 3× an empty root, and prints the bu
       '--logLevel',
       'warn',
     ],
-    { cwd: repo, stdio: 'inherit' },
+    {
+      cwd: repo,
+      stdio: 'inherit',
+      env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: '1' },
+    },
   );
   const server = await serveFolder(path.join(repo, 'dist/web'));
   const browser = await launchBrowser();

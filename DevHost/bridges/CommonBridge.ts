@@ -1,3 +1,4 @@
+import { DEFAULT_POSITION } from '../core/defaultPosition';
 import { BOTH_PLATFORMS, call, callsBackWith, resolvesWith } from '../core/ModuleSpec';
 import type { ModuleSpec } from '../core/ModuleSpec';
 import type { SimulatedHost } from '../core/SimulatedHost';
@@ -8,7 +9,7 @@ const closeCurrentPage = (host: SimulatedHost) => {
 
 const SAMPLE_POSITION = {
   formattedAddress: '1 Court Road, Springfield',
-  position: { lat: 37.7749, lng: -122.4194 },
+  position: { lat: DEFAULT_POSITION.latitude, lng: DEFAULT_POSITION.longitude },
   streetName: 'Court Road',
 };
 

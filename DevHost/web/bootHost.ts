@@ -1,5 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
+import { API_BASE_PATH } from '../../DevServer/apiBasePath';
 import { currentHost } from '../core/globalHost';
+import { defaultConstants } from '../core/SimulatedHost';
 import { WEB_NATIVE_VIEWS } from '../views/web';
 import type { EmulatedPlatform } from '../core/types';
 
@@ -8,22 +10,36 @@ export type DevHostSettings = {
   locale: string;
   /** Stand-ins for screens and roots of later releases; `?standIns=off` shows their absence. */
   standIns: boolean;
+  /** The host's session token header: the stand-in server keeps data per token. */
+  token: string;
 };
 
-/** Reads the emulated device from the URL: `?os=ios` (default) or `android`, `?locale=de-DE`. */
+export const SESSION_TOKEN_HEADER = 'X-Session-Token';
+
+/**
+ * Reads the emulated device from the URL: `?os=ios` (default) or `android`, `?locale=de-DE`,
+ * and the session, `?token=`.
+ */
 export function settingsFromUrl(search: string, browserLocale: string): DevHostSettings {
   const params = new URLSearchParams(search);
   return {
     os: params.get('os') === 'android' ? 'android' : 'ios',
     locale: params.get('locale') || browserLocale || 'en-US',
     standIns: params.get('standIns') !== 'off',
+    token: params.get('token') || (defaultConstants().apiHeaders[SESSION_TOKEN_HEADER] ?? ''),
   };
 }
 
 /** Prepares the simulated host before any module code is evaluated. */
-export function bootHost({ os, locale }: DevHostSettings) {
+export function bootHost({ os, locale, token }: DevHostSettings) {
   const host = currentHost();
   host.configureDevice({ os, locale });
+  const apiHeaders = { ...host.constants.apiHeaders, [SESSION_TOKEN_HEADER]: token };
+  host.setConstants(
+    __STAND_IN_SERVER_URL__
+      ? { apiBaseURL: new URL(API_BASE_PATH, __STAND_IN_SERVER_URL__).href, apiHeaders }
+      : { apiHeaders },
+  );
   WEB_NATIVE_VIEWS.forEach((view) => host.nativeViews.register(view));
   host.connectEventSink((name, payload) => DeviceEventEmitter.emit(name, payload));
   return host;

@@ -6,3 +6,6 @@ declare module '*.webm' {
   const url: string;
   export default url;
 }
+
+/** The stand-in server's root (ending with "/"), or null when the build uses the fixture client. */
+declare const __STAND_IN_SERVER_URL__: string | null;

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
+import { standInServerPlugin } from './standInServerPlugin';
 
 const repo = path.resolve(import.meta.dirname, '../..');
 const shippedDebugConfig = path.join(repo, 'Shared/Config/DebugConfig.ts');
@@ -25,13 +26,18 @@ function swapModule(name: string, shipped: string, replacement: string): Plugin 
 const fixtureClient = () =>
   swapModule('dev-host-fixture-client', shippedDebugConfig, fixturesDebugConfig);
 
+// The module talks to the stand-in server, unless it is built with the fixture client.
+const useFixtures = process.env.DEV_USE_FIXTURES === '1';
+const standInPort = Number(process.env.DEV_SERVER_PORT ?? 8082);
+const standInUrl = useFixtures ? null : `http://127.0.0.1:${standInPort}/`;
+
 // The browser dev host: the module bundled on react-native-web, with 'react-native' resolved to
 // our shim.
 export default defineConfig(({ mode }) => ({
   root: import.meta.dirname,
   plugins: [
     swapModule('dev-host-sample-media', shippedSampleMedia, devSampleMedia),
-    ...(process.env.DEV_USE_FIXTURES === '1' ? [fixtureClient()] : []),
+    ...(useFixtures ? [fixtureClient()] : [standInServerPlugin(standInPort)]),
   ],
   publicDir: false,
   resolve: {
@@ -45,6 +51,7 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    __STAND_IN_SERVER_URL__: JSON.stringify(standInUrl),
   },
   server: {
     host: '127.0.0.1',

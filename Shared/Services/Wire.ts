@@ -135,7 +135,8 @@ export type NotificationItem = {
   timestamp: number;
   /** `<type>/<id>` with type post, user, tennis_match or golf_game. */
   link: string;
-  initializer: { type: string; image_url?: string };
+  /** `link` is "user/<id>" for a user. */
+  initializer: { type: string; image_url?: string; link?: string };
   attachment?: { type: string; image_url?: string };
 };
 

@@ -41,3 +41,12 @@ export async function waitForStore(
 export async function globalText(page: Page, name: string): Promise<string> {
   return (await page.getByTestId(`global-${name}`).locator('dd').textContent()) ?? '';
 }
+
+/** Scrolls the store panel to a slice, so a screenshot shows it. */
+export async function showStoreSlice(page: Page, slice: string): Promise<void> {
+  await page.getByTestId('store-state').evaluate((panel, key) => {
+    const lines = (panel.textContent ?? '').split('\n');
+    const at = lines.findIndex((line) => line.startsWith(`  "${key}":`));
+    if (at >= 0) panel.scrollTop = (at * panel.scrollHeight) / lines.length;
+  }, slice);
+}

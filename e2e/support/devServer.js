@@ -13,8 +13,11 @@ const isUp = (url) =>
     request.on('error', () => resolve(false));
   });
 
-/** Starts the dev host's Vite server on `port` and resolves once it serves pages. */
-async function startDevServer(port) {
+/**
+ * Starts the dev host's Vite server on `port`, with its stand-in server on `standInPort`, and
+ * resolves once it serves pages.
+ */
+async function startDevServer(port, standInPort) {
   const child = spawn(
     process.execPath,
     [
@@ -25,7 +28,12 @@ async function startDevServer(port) {
     ],
     {
       cwd: repo,
-      env: { ...process.env, DEV_HOST_PORT: String(port) },
+      env: {
+        ...process.env,
+        DEV_HOST_PORT: String(port),
+        DEV_SERVER_PORT: String(standInPort),
+        VITE_CONFIG_NATIVE_IGNORE_WARNING: '1',
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );

@@ -1,3 +1,7 @@
+import { DEFAULT_POSITION } from '../../core/defaultPosition';
+
+const { latitude, longitude } = DEFAULT_POSITION;
+
 /** The events a host sends, each with an example payload for the sender form ('' = none). */
 export const HOST_EVENTS: readonly { name: string; example: string }[] = [
   { name: 'LoginSuccess', example: '42' },
@@ -11,7 +15,7 @@ export const HOST_EVENTS: readonly { name: string; example: string }[] = [
   { name: 'ChangeTabEvent', example: '3' },
   {
     name: 'NotifyMatches',
-    example: '{"matches": [{"id": 9, "latitude": 37.7749, "longitude": -122.4194}]}',
+    example: JSON.stringify({ matches: [{ id: 9, latitude, longitude }] }),
   },
   { name: 'RefreshMapData', example: '' },
   { name: 'UpdateBadgeCount', example: '1' },

@@ -1,0 +1,30 @@
+import type { ScenarioName } from './seed/scenarios';
+import type { LoggedRequest } from './sessions';
+
+export type SessionSummary = { scenario: ScenarioName; expired: boolean };
+
+/** Calls the server's control paths from a test or the dev host, for one session token. */
+export function controlClient(serverUrl: string) {
+  const call = async <Answer>(name: string, body: object): Promise<Answer> => {
+    const answer = await fetch(`${serverUrl}__control/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const parsed = (await answer.json()) as Answer & { message?: string };
+    if (!answer.ok) throw new Error(`stand-in ${name}: ${parsed.message ?? answer.status}`);
+    return parsed;
+  };
+  return {
+    /** The session starts again from the scenario's seed, the 401 switch off, its log empty. */
+    reset: (token: string, scenario: ScenarioName = 'default', options: { venues?: number } = {}) =>
+      call<SessionSummary>('reset', { token, scenario, ...options }),
+    /** While on, every answer for the token is {status: 401}. */
+    expire: (token: string, on: boolean) => call<SessionSummary>('expire', { token, on }),
+    /** The session's scenario and switch, and its API requests so far, oldest first. */
+    session: (token: string) =>
+      call<SessionSummary & { requests: LoggedRequest[] }>('requests', { token }),
+  };
+}
+
+export type ControlClient = ReturnType<typeof controlClient>;

@@ -1,0 +1,22 @@
+import { controlClient } from '../../DevServer/controlClient';
+import type { LoggedRequest, ScenarioName, SessionSummary } from '../../DevServer';
+
+// The stand-in server that the e2e set-up starts beside the dev host. Each test file keeps its
+// data apart by opening the dev host with its own `?token=`.
+
+const control = () => controlClient(process.env.E2E_STAND_IN_URL ?? 'http://127.0.0.1:8182/');
+
+/** The token's data starts again from the scenario's seed; `venues` sets `manyVenues`' count. */
+export const resetStandIn = (
+  token: string,
+  scenario: ScenarioName = 'default',
+  options: { venues?: number } = {},
+): Promise<SessionSummary> => control().reset(token, scenario, options);
+
+/** While on, every answer for the token is {status: 401}. */
+export const expireStandIn = (token: string, on: boolean): Promise<SessionSummary> =>
+  control().expire(token, on);
+
+/** The API requests the token's session has received, oldest first. */
+export const standInRequests = async (token: string): Promise<LoggedRequest[]> =>
+  (await control().session(token)).requests;
