@@ -7,6 +7,7 @@ import { OverlayDemo } from './OverlayDemo';
 import { SmallViewCards } from './SmallViewCards';
 import { StatusCards } from './StatusCards';
 import { TabBarCards } from './TabBarCards';
+import { ToastAndSheetDemo } from './ToastAndSheetDemo';
 
 // A dev-only page: every common component in its states, drawn on react-native-web.
 export function ComponentGallery() {
@@ -14,6 +15,7 @@ export function ComponentGallery() {
     <div className="gallery">
       <GalleryHeader title="Component gallery" />
       <OverlayDemo />
+      <ToastAndSheetDemo />
       <AvatarCards />
       <StatusCards />
       <SmallViewCards />

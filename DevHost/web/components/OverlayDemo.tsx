@@ -4,7 +4,8 @@ import { ActivityIndicatorModal } from '../../../Shared/Components/ActivityIndic
 import { LoadingModal } from '../../../Shared/Components/LoadingModal';
 import { PopupModal } from '../../../Shared/Components/PopupModel';
 import type { PopupItem } from '../../../Shared/Components/PopupModel';
-import { Colors, Metrics } from '../../../Shared/Themes';
+import { Colors } from '../../../Shared/Themes';
+import { PhoneScreen } from './PhoneScreen';
 
 const LOADING_WINDOW_SHOWN_MS = 2000;
 
@@ -76,11 +77,7 @@ export function OverlayDemo() {
           </button>
           <span data-testid="popup-choice">Popup button pressed: {choice}</span>
         </div>
-        <div
-          className="phone"
-          data-testid="overlay-phone"
-          style={{ width: Metrics.screenWidth, height: Metrics.screenHeight }}
-        >
+        <PhoneScreen testId="overlay-phone">
           <View style={styles.page}>
             <TouchableOpacity
               testID="tap-target"
@@ -105,7 +102,7 @@ export function OverlayDemo() {
             }}
           />
           <LoadingModal isShow={loadingWindowShown} />
-        </div>
+        </PhoneScreen>
       </div>
     </section>
   );
