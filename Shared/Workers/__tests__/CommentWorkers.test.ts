@@ -3,13 +3,18 @@ import { create } from '../../Services/Api';
 import type { RequestClient } from '../../Services/Api';
 import { FixtureApi } from '../../Services/FixtureApi';
 import { CommentActions } from '../../State/CommentState';
-import { heldReply, httpStatus, ok, loopbackServerForFile } from './support/loopbackServer';
-import type { Reply } from './support/loopbackServer';
-import { quietWorkerTests, until, workerStore } from './support/workerStore';
+import {
+  heldReply,
+  httpStatus,
+  ok,
+  loopbackServerForFile,
+} from '../../../DevHost/jest/loopbackServer';
+import type { Reply } from '../../../DevHost/jest/loopbackServer';
+import { moduleStore, moduleStoreTestHooks, until } from '../../../DevHost/jest/moduleStore';
 
 const server = loopbackServerForFile();
 
-quietWorkerTests();
+moduleStoreTestHooks();
 
 const wireComment = (id: number, content: string) => ({
   id,
@@ -19,7 +24,7 @@ const wireComment = (id: number, content: string) => ({
 });
 
 async function commentStore(client: RequestClient = create(server.baseURL)) {
-  const made = await workerStore(client);
+  const made = await moduleStore(client);
   return { ...made, comment: () => made.store.getState().comment, dispatch: made.store.dispatch };
 }
 

@@ -6,24 +6,20 @@ import type { RequestClient } from '../../Services/Api';
 import { FixtureApi } from '../../Services/FixtureApi';
 import { FeedActions, INITIAL_STATE } from '../../State/FeedState';
 import { LoginActions } from '../../State/LoginState';
-import { heldReply, httpStatus, ok, loopbackServerForFile } from './support/loopbackServer';
-import type { Reply } from './support/loopbackServer';
-import { until, workerStore } from './support/workerStore';
+import {
+  heldReply,
+  httpStatus,
+  ok,
+  loopbackServerForFile,
+} from '../../../DevHost/jest/loopbackServer';
+import type { Reply } from '../../../DevHost/jest/loopbackServer';
+import { moduleStore, moduleStoreTestHooks, until } from '../../../DevHost/jest/moduleStore';
 
 const HEADERS = { 'X-Client-Id': 'feed-tests', 'X-Session-Token': 'session-1' };
 
 const server = loopbackServerForFile();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-// Lets this test's pending writes land before storage is cleared for the next one.
-afterEach(async () => {
-  await settleHost(WRITE_DELAY_MS * 2);
-  jest.restoreAllMocks();
-  globalThis.appConfig = undefined;
-});
+moduleStoreTestHooks();
 
 const wirePost = (id: number, fields: object = {}) => ({
   id,
@@ -43,7 +39,7 @@ const page = (...posts: object[]) =>
   ok({ posts, official_content: [{ cover_url: 'https://cdn.example.com/b.jpg', title: 'Open' }] });
 
 async function feedStore(client: RequestClient = create(server.baseURL, HEADERS)) {
-  const made = await workerStore(client);
+  const made = await moduleStore(client);
   const feed = () => made.store.getState().feed;
   const ids = (tab: 'feed' | 'friendFeed' = 'feed') => feed()[tab]?.posts.map((p) => p.id);
   return { ...made, feed, ids, dispatch: made.store.dispatch };

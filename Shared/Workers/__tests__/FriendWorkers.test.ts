@@ -7,12 +7,17 @@ import { FixtureApi } from '../../Services/FixtureApi';
 import { FriendActions } from '../../State/FriendState';
 import type { FriendState } from '../../State/FriendState';
 import AppConfig from '../../../Tennis/Config/AppConfig';
-import { heldReply, httpStatus, ok, loopbackServerForFile } from './support/loopbackServer';
-import type { Reply } from './support/loopbackServer';
-import { quietWorkerTests, until, workerStore } from './support/workerStore';
+import {
+  heldReply,
+  httpStatus,
+  ok,
+  loopbackServerForFile,
+} from '../../../DevHost/jest/loopbackServer';
+import type { Reply } from '../../../DevHost/jest/loopbackServer';
+import { moduleStore, moduleStoreTestHooks, until } from '../../../DevHost/jest/moduleStore';
 
 const server = loopbackServerForFile();
-quietWorkerTests();
+moduleStoreTestHooks();
 
 const wireFriend = (id: number) => ({
   id,
@@ -43,7 +48,7 @@ const wireSettings = {
 };
 
 async function friendStore(client: RequestClient = create(server.baseURL)) {
-  const made = await workerStore(client);
+  const made = await moduleStore(client);
   return { ...made, friend: () => made.store.getState().friend, dispatch: made.store.dispatch };
 }
 
@@ -161,7 +166,7 @@ describe('single-result requests over the server', () => {
 
   it('the golf edition asks for settings under its own path', async () => {
     const golf = { ...AppConfig, sportType: SportType.GOLF, sportTypeString: 'golf' };
-    const { store } = await workerStore(create(server.baseURL), golf);
+    const { store } = await moduleStore(create(server.baseURL), golf);
     server.on('golf/users/settings', ok({ users: [] }));
     store.dispatch(FriendActions.getSettingsRequest({ userIds: [5] }));
     await until(() => store.getState().friend.settings !== null);

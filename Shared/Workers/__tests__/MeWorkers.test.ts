@@ -4,21 +4,17 @@ import { WRITE_DELAY_MS } from '../../Lib/Persistence/WriteQueue';
 import { create } from '../../Services/Api';
 import { LoginActions } from '../../State/LoginState';
 import { MeActions } from '../../State/MeState';
-import { heldReply, httpStatus, ok, loopbackServerForFile } from './support/loopbackServer';
-import { until, workerStore } from './support/workerStore';
+import {
+  heldReply,
+  httpStatus,
+  ok,
+  loopbackServerForFile,
+} from '../../../DevHost/jest/loopbackServer';
+import { moduleStore, moduleStoreTestHooks, until } from '../../../DevHost/jest/moduleStore';
 
 const server = loopbackServerForFile();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  globalThis.meUserId = undefined;
-});
-
-afterEach(async () => {
-  await settleHost(WRITE_DELAY_MS * 2);
-  jest.restoreAllMocks();
-  globalThis.appConfig = undefined;
-});
+moduleStoreTestHooks();
 
 const wireProfile = (id: number) => ({
   general: { id, name: 'Ann', username: 'ann', avatar_url: 'a.png', is_premuim: true },
@@ -27,7 +23,7 @@ const wireProfile = (id: number) => ({
 });
 
 async function meStore() {
-  const made = await workerStore(create(server.baseURL, {}));
+  const made = await moduleStore(create(server.baseURL, {}));
   const me = () => made.store.getState().me;
   return { ...made, me, dispatch: made.store.dispatch };
 }

@@ -2,11 +2,16 @@ import { create } from '../../Services/Api';
 import type { RequestClient } from '../../Services/Api';
 import { FixtureApi } from '../../Services/FixtureApi';
 import { NotificationActions } from '../../State/NotificationInboxState';
-import { heldReply, httpStatus, ok, loopbackServerForFile } from './support/loopbackServer';
-import { quietWorkerTests, until, workerStore } from './support/workerStore';
+import {
+  heldReply,
+  httpStatus,
+  ok,
+  loopbackServerForFile,
+} from '../../../DevHost/jest/loopbackServer';
+import { moduleStore, moduleStoreTestHooks, until } from '../../../DevHost/jest/moduleStore';
 
 const server = loopbackServerForFile();
-quietWorkerTests();
+moduleStoreTestHooks();
 
 const wireItem = (id: number, attachment = { type: 'accept_or_reject', image_url: 'm.jpg' }) => ({
   id,
@@ -20,7 +25,7 @@ const wireItem = (id: number, attachment = { type: 'accept_or_reject', image_url
 });
 
 async function inboxStore(client: RequestClient = create(server.baseURL)) {
-  const made = await workerStore(client);
+  const made = await moduleStore(client);
   const inbox = () => made.store.getState().notification;
   const ids = () => inbox().notification?.notifications.map((n) => n.id);
   return { ...made, inbox, ids, dispatch: made.store.dispatch };

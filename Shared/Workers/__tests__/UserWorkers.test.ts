@@ -3,11 +3,16 @@ import { create } from '../../Services/Api';
 import type { RequestClient } from '../../Services/Api';
 import { FixtureApi } from '../../Services/FixtureApi';
 import { UserActions } from '../../State/UserState';
-import { heldReply, httpStatus, ok, loopbackServerForFile } from './support/loopbackServer';
-import { quietWorkerTests, until, workerStore } from './support/workerStore';
+import {
+  heldReply,
+  httpStatus,
+  ok,
+  loopbackServerForFile,
+} from '../../../DevHost/jest/loopbackServer';
+import { moduleStore, moduleStoreTestHooks, until } from '../../../DevHost/jest/moduleStore';
 
 const server = loopbackServerForFile();
-quietWorkerTests();
+moduleStoreTestHooks();
 
 const wireProfile = (id: number, name: string) => ({
   general: {
@@ -37,7 +42,7 @@ const wireFriend = (id: number) => ({
 });
 
 async function userStore(client: RequestClient = create(server.baseURL)) {
-  const made = await workerStore(client);
+  const made = await moduleStore(client);
   return { ...made, user: () => made.store.getState().user, dispatch: made.store.dispatch };
 }
 

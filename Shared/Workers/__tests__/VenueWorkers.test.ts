@@ -1,7 +1,6 @@
 import { settleHost } from '../../../DevHost/jest';
 import { silentDebugChannel } from '../../Lib/DebugChannel';
 import type { FoundPlace, PlaceSearchMap } from '../../Lib/Map/PlaceSearch';
-import { WRITE_DELAY_MS } from '../../Lib/Persistence/WriteQueue';
 import { create } from '../../Services/Api';
 import type { ApiResponse, RequestClient } from '../../Services/Api';
 import { FixtureApi } from '../../Services/FixtureApi';
@@ -9,24 +8,27 @@ import type { CheckinAnswer } from '../../Services/Wire';
 import type { VenueInfo } from '../../Transforms/Records';
 import { VenueActions, VenueTypes } from '../../State/VenueState';
 import type { CheckinPayload } from '../../State/VenueState';
-import { heldReply, httpStatus, ok, loopbackServerForFile } from './support/loopbackServer';
-import { until, workerStore } from './support/workerStore';
+import {
+  heldReply,
+  httpStatus,
+  ok,
+  loopbackServerForFile,
+} from '../../../DevHost/jest/loopbackServer';
+import { moduleStore, moduleStoreTestHooks, until } from '../../../DevHost/jest/moduleStore';
 import AppConfig from '../../../Tennis/Config/AppConfig';
 
 const server = loopbackServerForFile();
 
 let display: jest.Mock;
 
+moduleStoreTestHooks();
+
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   display = jest.fn(() => false);
   globalThis.debugConsole = { ...silentDebugChannel, display };
 });
 
-afterEach(async () => {
-  await settleHost(WRITE_DELAY_MS * 2);
-  jest.restoreAllMocks();
-  globalThis.appConfig = undefined;
+afterEach(() => {
   globalThis.debugConsole = undefined;
 });
 
@@ -44,7 +46,7 @@ const wireVenue = (id: number, metres: number, fields: object = {}) => ({
 const session = { strokes: 120, started_at: 1000 };
 
 async function venueStore(client: RequestClient = create(server.baseURL, {})) {
-  const made = await workerStore(client);
+  const made = await moduleStore(client);
   const venue = () => made.store.getState().venue;
   const ids = () => venue().venuesList.map((v) => ('id' in v ? v.id : 'game'));
   return { ...made, venue, ids, dispatch: made.store.dispatch };

@@ -10,15 +10,15 @@ import {
 } from '../../State/NotificationInboxState';
 import type { RootState } from '../../State/Slices';
 import { INITIAL_STATE as USER_START, UserActions } from '../../State/UserState';
-import { heldReply, ok, loopbackServerForFile } from './support/loopbackServer';
-import type { Reply } from './support/loopbackServer';
-import { quietWorkerTests, until, workerStore } from './support/workerStore';
+import { heldReply, ok, loopbackServerForFile } from '../../../DevHost/jest/loopbackServer';
+import type { Reply } from '../../../DevHost/jest/loopbackServer';
+import { moduleStore, moduleStoreTestHooks, until } from '../../../DevHost/jest/moduleStore';
 
 // No answer to a request of a signed-out session may open or fill anything in the new one.
 
 const server = loopbackServerForFile();
 
-quietWorkerTests();
+moduleStoreTestHooks();
 
 it.each<[string, Action, keyof RootState, unknown, Reply]>([
   [
@@ -74,7 +74,7 @@ it.each<[string, Action, keyof RootState, unknown, Reply]>([
 ])(
   'an answer of %s that arrives after "LOGOUT" is dropped',
   async (path, request, slice, start, reply) => {
-    const { store, sentTypes } = await workerStore(create(server.baseURL));
+    const { store, sentTypes } = await moduleStore(create(server.baseURL));
     const late = heldReply();
     server.on(path, late.answer);
     store.dispatch(request);

@@ -1,23 +1,17 @@
-import { host, settleHost } from '../../../DevHost/jest';
+import { host } from '../../../DevHost/jest';
 import type * as DebugConfigModule from '../../Config/DebugConfig';
 import type * as AppStoreModule from '../../State/AppStore';
 import { FeedActions } from '../../State/FeedState';
-import { WRITE_DELAY_MS } from '../../Lib/Persistence/WriteQueue';
-import { ok, loopbackServerForFile } from './support/loopbackServer';
-import { until } from './support/workerStore';
+import { ok, loopbackServerForFile } from '../../../DevHost/jest/loopbackServer';
+import { moduleStoreTestHooks, until } from '../../../DevHost/jest/moduleStore';
 import AppConfig from '../../../Tennis/Config/AppConfig';
 
 const server = loopbackServerForFile();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  globalThis.appConfig = AppConfig;
-});
+moduleStoreTestHooks();
 
-afterEach(async () => {
-  await settleHost(WRITE_DELAY_MS * 2);
-  jest.restoreAllMocks();
-  globalThis.appConfig = undefined;
+beforeEach(() => {
+  globalThis.appConfig = AppConfig;
 });
 
 /** The app store from modules loaded afresh, as on a new start, with the debug settings given. */

@@ -2,8 +2,9 @@ import { createServer } from 'node:http';
 import type { IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-// A stand-in server on 127.0.0.1 for worker tests: each path answers as the test scripts it,
-// at once or when the test releases the answer, and every request is kept for assertions.
+// A stand-in server on 127.0.0.1 for tests that reach the server through the real client (request
+// workers, pages over the module's store): each path answers as the test scripts it, at once or
+// when the test releases the answer, and every request is kept for assertions.
 
 export type Reply = { status: number; body: string };
 export type Received = { path: string; body: unknown; headers: IncomingHttpHeaders };

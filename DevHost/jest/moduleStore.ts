@@ -1,16 +1,19 @@
 import type { Action } from 'redux';
-import type { EditionConfig } from '../../../Lib/Globals';
-import type { RequestClient } from '../../../Services/Api';
-import { CreateStore } from '../../../State/CreateStore';
-import { rootReducer } from '../../../State/RootReducer';
-import { createRootWorker } from '../../RootWorker';
-import AppConfig from '../../../../Tennis/Config/AppConfig';
+import { WRITE_DELAY_MS } from '../../Shared/Lib/Persistence/WriteQueue';
+import type { EditionConfig } from '../../Shared/Lib/Globals';
+import type { RequestClient } from '../../Shared/Services/Api';
+import { CreateStore } from '../../Shared/State/CreateStore';
+import { rootReducer } from '../../Shared/State/RootReducer';
+import { createRootWorker } from '../../Shared/Workers/RootWorker';
+import AppConfig from '../../Tennis/Config/AppConfig';
+import { settleHost } from './settleHost';
 
 /**
  * The module's store with its request workers over `client`, loaded from storage, as start-up
- * creates it once the edition configuration (the tennis one unless told) is published.
+ * creates it once the edition configuration (the tennis one unless told) is published. Pages
+ * under test get it through `renderWithHost(ui, {store})`.
  */
-export async function workerStore(client: RequestClient, edition: EditionConfig = AppConfig) {
+export async function moduleStore(client: RequestClient, edition: EditionConfig = AppConfig) {
   globalThis.appConfig = edition;
   const actions: Action[] = [];
   const recording: typeof rootReducer = (state, action) => {
@@ -35,13 +38,19 @@ export async function until(check: () => boolean, ms = 2000): Promise<void> {
   }
 }
 
-/** Quiets the client's console lines and clears the published configuration after each test. */
-export function quietWorkerTests(): void {
+/**
+ * For a test file over the module's store: the client's console lines are quieted; after each
+ * test the store's pending storage writes land, so none reaches the next test's storage, and the
+ * published configuration and signed-in user are cleared.
+ */
+export function moduleStoreTestHooks(): void {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => {
+  afterEach(async () => {
+    await settleHost(WRITE_DELAY_MS * 2);
     jest.restoreAllMocks();
     globalThis.appConfig = undefined;
+    globalThis.meUserId = undefined;
   });
 }
