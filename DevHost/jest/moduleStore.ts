@@ -41,13 +41,15 @@ export async function until(check: () => boolean, ms = 2000): Promise<void> {
 /**
  * For a test file over the module's store: the client's console lines are quieted; after each
  * test the store's pending storage writes land, so none reaches the next test's storage, and the
- * published configuration and signed-in user are cleared.
+ * published configuration and signed-in user are cleared. Real timers are back after each test
+ * (writes scheduled on fake ones are dropped with them), so turn fake ones on per test.
  */
 export function moduleStoreTestHooks(): void {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(async () => {
+    jest.useRealTimers();
     await settleHost(WRITE_DELAY_MS * 2);
     jest.restoreAllMocks();
     globalThis.appConfig = undefined;
