@@ -1,14 +1,7 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useBackKeyHold } from './BackKeyHold';
 import ActionSheetStyle, { panelHeight } from './Styles/ActionSheetStyle';
 
 export type ActionSheetRows = {
@@ -80,14 +73,11 @@ export function ActionSheet({ ref }: { ref?: Ref<ActionSheetHandle> }) {
     [appear],
   );
 
-  useEffect(() => {
-    if (!opened) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      choose(opened.rows.cancelButtonIndex);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [opened, choose]);
+  const cancelOpened = useCallback(() => {
+    if (openedNow.current) choose(openedNow.current.rows.cancelButtonIndex);
+  }, [choose]);
+  // Counts only while the sheet's page is the one on top.
+  useBackKeyHold(opened !== null, cancelOpened);
 
   if (!opened) return null;
   const { options, cancelButtonIndex } = opened.rows;

@@ -3,15 +3,21 @@ import { BackHandler, Platform } from 'react-native';
 
 /** The page a view is drawn on, as far as the Android back key goes. */
 export type BackKeyHolder = {
-  /** Takes the back key while the page is the one the user sees; the answer gives it back. */
-  hold(): () => void;
+  /**
+   * Takes the back key while the page is the one the user sees, telling `onBackKey` of each press
+   * it takes; the answer gives the key back.
+   */
+  hold(onBackKey?: () => void): () => void;
 };
 
 // Outside any page of the module (a view drawn on its own) the view is all there is to hold for.
 const lonePage: BackKeyHolder = {
-  hold: () => {
+  hold: (onBackKey) => {
     if (Platform.OS !== 'android') return () => undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBackKey?.();
+      return true;
+    });
     return () => subscription.remove();
   },
 };
@@ -19,8 +25,8 @@ const lonePage: BackKeyHolder = {
 /** Routers provide their page here, so a view's hold counts only while that page is on top. */
 export const BackKeyHolderContext = createContext<BackKeyHolder>(lonePage);
 
-/** Keeps the back key from leaving the page while `active` holds. */
-export function useBackKeyHold(active: boolean): void {
+/** Keeps the back key from leaving the page while `active` holds; `onBackKey` hears each press. */
+export function useBackKeyHold(active: boolean, onBackKey?: () => void): void {
   const holder = useContext(BackKeyHolderContext);
-  useEffect(() => (active ? holder.hold() : undefined), [active, holder]);
+  useEffect(() => (active ? holder.hold(onBackKey) : undefined), [active, holder, onBackKey]);
 }

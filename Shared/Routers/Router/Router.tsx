@@ -112,7 +112,10 @@ export function Router({ config, initialScene }: RouterProps) {
   const parent = outer?.router;
   const page = outer?.page ?? router;
   const placement = useMemo(() => ({ router, page }), [router, page]);
-  const backKeyHolder = useMemo<BackKeyHolder>(() => ({ hold: () => holdBackKey(page) }), [page]);
+  const backKeyHolder = useMemo<BackKeyHolder>(
+    () => ({ hold: (onBackKey) => holdBackKey(page, onBackKey) }),
+    [page],
+  );
   const [isOpen, setOpen] = useState(false);
 
   useLayoutEffect(() => {

@@ -12,7 +12,8 @@ type OpenRouter = {
 // from the parent links, never from the order, so it holds whatever order React mounts them in.
 let open: readonly OpenRouter[] = [];
 // One entry per view holding the back key, naming the page router it is drawn on.
-let holds: readonly RouterModel[] = [];
+type Hold = { page: RouterModel; onBackKey: (() => void) | undefined };
+let holds: readonly Hold[] = [];
 let backSubscription: { remove(): void } | undefined;
 
 /** From the router of the page on top down to the current router. */
@@ -27,14 +28,19 @@ function currentChain(): RouterModel[] {
 }
 
 /**
- * The Android back key: only the page on top decides. A view there holding the key takes it;
- * else its routers, innermost first, pop a scene; else the host gets the press and leaves the page.
+ * The Android back key: only the page on top decides. The view there that took the key last
+ * takes the press; else its routers, innermost first, pop a scene; else the host gets the press
+ * and leaves the page.
  */
 function backKeyPressed(): boolean {
   const chain = currentChain();
   const page = chain[0];
   if (!page) return false;
-  if (holds.includes(page)) return true;
+  const hold = holds.findLast((entry) => entry.page === page);
+  if (hold) {
+    hold.onBackKey?.();
+    return true;
+  }
   return chain.reverse().some((router) => router.pop());
 }
 
@@ -56,11 +62,14 @@ export function routerClosed(router: RouterModel): void {
 /** The router that scene moves act on. */
 export const currentRouter = (): RouterModel | undefined => currentChain().pop();
 
-/** Holds the back key for a page while it is on top; the answer releases the hold. */
-export function holdBackKey(page: RouterModel): () => void {
-  holds = [...holds, page];
+/**
+ * Holds the back key for a page while it is on top, telling `onBackKey` of each press it takes;
+ * the answer releases the hold.
+ */
+export function holdBackKey(page: RouterModel, onBackKey?: () => void): () => void {
+  const hold: Hold = { page, onBackKey };
+  holds = [...holds, hold];
   return () => {
-    const at = holds.indexOf(page);
-    if (at >= 0) holds = holds.filter((_held, index) => index !== at);
+    holds = holds.filter((held) => held !== hold);
   };
 }

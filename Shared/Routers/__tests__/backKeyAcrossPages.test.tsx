@@ -1,7 +1,9 @@
-import { act } from 'react';
+import { act, useEffect, useRef } from 'react';
 import { screen } from '@testing-library/react-native';
 import { host, renderHostPages } from '../../../DevHost/jest';
 import { registerStandInScreens } from '../../../DevHost/standInScreens';
+import { ActionSheet } from '../../Components/ActionSheet';
+import type { ActionSheetHandle } from '../../Components/ActionSheet';
 import { LoadingModal } from '../../Components/LoadingModal';
 import { register } from '../di';
 import { RequiredScreens } from '../RequiredScreens';
@@ -67,6 +69,38 @@ describe('the Android back key with two host pages open', () => {
       expect(await pressBackKey()).toBe(true);
       expect(openPages()).toBe(1);
       expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    });
+  });
+
+  describe('with an action sheet open on the lower page', () => {
+    const answered = jest.fn();
+    function CourtWithSheet() {
+      const sheet = useRef<ActionSheetHandle>(null);
+      useEffect(() => {
+        sheet.current?.show({ options: ['Cancel', 'Unfollow'], cancelButtonIndex: 0 }, answered);
+      }, []);
+      return <ActionSheet ref={sheet} />;
+    }
+    beforeEach(() => register(RequiredScreens.COURT_SCREEN, () => <CourtWithSheet />));
+    afterEach(() => {
+      register(RequiredScreens.COURT_SCREEN, null);
+      registerStandInScreens();
+    });
+
+    it('leaves the sheet open while a page is above it, then cancels it and pops nothing', async () => {
+      host().startRoot('ScenesHub', { initialScene: 'court', sceneProps: {} });
+      await renderHostPages({ ScenesHub }, { platform: 'android' });
+      await move(() => ScenesHubUtil.pushScene('following', {}));
+
+      expect(await pressBackKey()).toBe(false);
+      expect(openPages()).toBe(1);
+      expect(answered).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: 'Unfollow' })).toBeOnTheScreen();
+
+      expect(await pressBackKey()).toBe(true);
+      expect(answered.mock.calls).toEqual([[0]]);
+      expect(screen.queryByRole('button', { name: 'Unfollow' })).toBeNull();
+      expect(openPages()).toBe(1);
     });
   });
 
