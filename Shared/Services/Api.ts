@@ -51,7 +51,7 @@ export const DEFAULT_BASE_URL = 'https://api-dev.example.com/api/2/';
 
 /**
  * The server client: one function per server operation, each posting its payload to its path.
- * The client sets no time-out and makes no retry.
+ * The client makes no retry; the transport gives up on an answer after its time limit.
  */
 export function create(baseURL?: string | null, headers?: ApiHeaders | null) {
   const base = baseURL ?? DEFAULT_BASE_URL;

@@ -15,6 +15,14 @@ export type Transport = <T>(path: string, payload: unknown) => Promise<ApiRespon
 
 const UNAUTHORIZED = 401;
 
+/**
+ * A request still without its answer after this long is given up as one that got no connection,
+ * as a phone's own networking does, so no worker waits for good in any runtime.
+ */
+const ANSWER_TIME_LIMIT_MS = 60_000;
+
+const JSON_CONTENT_TYPE = 'application/json';
+
 const isSuccessStatus = (status: number | undefined): boolean =>
   status !== undefined && status >= 200 && status <= 299;
 
@@ -50,21 +58,40 @@ function askHostToLogOut(): void {
   bridge?.logout?.();
 }
 
-/** Posts JSON to paths under `baseURL`, joined with no separator, with `headers` unchanged. */
-export function createTransport(baseURL: string, headers: ApiHeaders): Transport {
+// The body is JSON text: it is labelled so unless the host already names a content type.
+function withContentType(headers: ApiHeaders): ApiHeaders {
+  const named = Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
+  return named ? { ...headers } : { ...headers, 'Content-Type': JSON_CONTENT_TYPE };
+}
+
+/**
+ * Posts JSON to paths under `baseURL`, joined with no separator, with `headers` unchanged; a
+ * request is aborted when its answer has not fully arrived within `answerTimeLimitMs`.
+ */
+export function createTransport(
+  baseURL: string,
+  headers: ApiHeaders,
+  answerTimeLimitMs: number = ANSWER_TIME_LIMIT_MS,
+): Transport {
+  const sent = withContentType(headers);
   return async <T>(path: string, payload: unknown): Promise<ApiResponse<T>> => {
-    let answer: Response;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), answerTimeLimitMs);
+    let body: JsonObject | null;
     try {
-      answer = await fetch(baseURL + path, {
+      const answer = await fetch(baseURL + path, {
         method: 'POST',
-        headers: { ...headers },
+        headers: sent,
         body: JSON.stringify(payload),
+        signal: abort.signal,
       });
+      console.log('resres', answer);
+      body = isSuccessStatus(answer.status) ? await readBody(answer) : describeAnswer(answer);
     } catch {
       return noAnswer<T>();
+    } finally {
+      clearTimeout(timer);
     }
-    console.log('resres', answer);
-    const body = isSuccessStatus(answer.status) ? await readBody(answer) : describeAnswer(answer);
     if (body === null) return noAnswer<T>();
     console.log('res', body);
     const { status: bodyStatus, ...rest } = body;

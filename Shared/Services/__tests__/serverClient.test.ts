@@ -1,11 +1,19 @@
+import { once } from 'node:events';
 import { createServer } from 'node:http';
-import type { IncomingHttpHeaders, Server } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { host } from '../../../DevHost/jest';
 import { create } from '../Api';
 import type { ApiClient } from '../Api';
+import { createTransport } from '../ApiTransport';
 
-type Received = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };
+type Received = {
+  method?: string;
+  url?: string;
+  headers: IncomingHttpHeaders;
+  contentTypes?: string[];
+  body: string;
+};
 type Reply = { status: number; body: string };
 
 const HEADERS = { 'X-Client-Id': 'module-tests', Authorization: 'Bearer secret-token-123' };
@@ -22,7 +30,8 @@ beforeAll(async () => {
     let body = '';
     request.on('data', (chunk: Buffer) => (body += chunk.toString()));
     request.on('end', () => {
-      received.push({ method: request.method, url: request.url, headers: request.headers, body });
+      const { method, url, headers, headersDistinct } = request;
+      received.push({ method, url, headers, contentTypes: headersDistinct['content-type'], body });
       response.writeHead(reply.status, { 'Content-Type': 'application/json' });
       response.end(reply.body);
     });
@@ -113,6 +122,18 @@ describe('server client: requests', () => {
     expect(received[0]?.body).toBe(JSON.stringify({ feed }));
   });
 
+  it.each<[string, Record<string, string>, string]>([
+    ['names none', HEADERS, 'application/json'],
+    [
+      'name one',
+      { ...HEADERS, 'content-TYPE': 'application/vnd.kivo+json' },
+      'application/vnd.kivo+json',
+    ],
+  ])('labels the body once when the host headers %s', async (_case, headers, expected) => {
+    await create(baseURL, headers).likeFeed({ post_id: 1 });
+    expect(received[0]?.contentTypes).toEqual([expected]);
+  });
+
   it('logs the base URL and the header names, never a header value', () => {
     client();
     expect(log).toHaveBeenCalledWith(`API base URL:${baseURL}`);
@@ -199,5 +220,47 @@ describe('server client: answers', () => {
     const send = client().getContactFriends as (body: unknown) => Promise<unknown>;
     await expect(send(circular)).resolves.toEqual({ ok: false, status: undefined, data: {} });
     expect(received).toHaveLength(0);
+  });
+});
+
+describe('server client: time limit', () => {
+  const LIMIT_MS = 1000;
+  // Only the transport's own timer is faked; the sockets keep their real clocks.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it('clears its timer once the answer is read', async () => {
+    await createTransport(baseURL, HEADERS, LIMIT_MS)('feed/like', { post_id: 1 });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('gives up on a server that never answers once the limit passes, leaving no socket open', async () => {
+    const silent = createServer();
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const { port } = silent.address() as AddressInfo;
+    try {
+      let result: unknown = 'waiting';
+      const post = createTransport(`http://127.0.0.1:${port}/`, HEADERS, LIMIT_MS);
+      const ended = post('feed/fetch', { scope: 'all' }).then((answer) => (result = answer));
+      const [request] = (await once(silent, 'request')) as [IncomingMessage];
+      const socketClosed = once(request.socket, 'close');
+
+      jest.advanceTimersByTime(LIMIT_MS - 1);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(result).toBe('waiting');
+
+      jest.advanceTimersByTime(1);
+      await ended;
+      expect(result).toEqual({ ok: false, status: undefined, data: {} });
+      expect(jest.getTimerCount()).toBe(0);
+      await socketClosed;
+    } finally {
+      silent.closeAllConnections();
+      await new Promise<void>((resolve) => silent.close(() => resolve()));
+    }
   });
 });
