@@ -5,6 +5,7 @@ import { CommonEventEmitter } from './CommonEventEmitter';
 import { CrashReporter, DebuggerClient } from './DevelopmentTools';
 import { GolfBridge, TennisBridge } from './EditionBridges';
 import { FolderPaths } from './FolderPaths';
+import { MAP_MODULES } from './MapModules';
 import { SceneNavigator } from './SceneNavigator';
 import { RQReactVideoViewManager } from './VideoViewManager';
 
@@ -20,4 +21,5 @@ export const HOST_MODULES: readonly ModuleSpec[] = [
   DebuggerClient,
   RQReactVideoViewManager,
   FolderPaths,
+  ...MAP_MODULES,
 ];

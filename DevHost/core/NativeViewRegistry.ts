@@ -24,6 +24,7 @@ const isCommandTarget = (value: unknown): value is NativeCommandTarget =>
 // The simulated native views, by native name; later views add themselves here.
 export class NativeViewRegistry {
   private readonly specs = new Map<string, NativeViewSpec>();
+  private absent: ReadonlySet<string> = new Set();
   private readonly handles = new WeakMap<object, number>();
   private readonly instances = new Map<number, WeakRef<object>>();
   private nextHandle = 1;
@@ -39,10 +40,14 @@ export class NativeViewRegistry {
     return handle;
   }
 
+  /** The mounted view (what it offers the host) behind a handle, while it lives. */
+  viewOf(handle: unknown): object | undefined {
+    return typeof handle === 'number' ? this.instances.get(handle)?.deref() : undefined;
+  }
+
   /** Hands a command sent to a handle to the mounted view, when that view acts on commands. */
   deliverCommand(handle: unknown, command: number | string, args: unknown): void {
-    if (typeof handle !== 'number') return;
-    const target = this.instances.get(handle)?.deref();
+    const target = this.viewOf(handle);
     if (!isCommandTarget(target)) return;
     const name = this.commandName(target.viewName, command);
     if (name !== undefined) target.receiveCommand(name, Array.isArray(args) ? args : []);
@@ -52,17 +57,22 @@ export class NativeViewRegistry {
     this.specs.set(spec.name, spec);
   }
 
+  /** Views that this host lacks, although the simulated host could offer them. */
+  setAbsent(names: readonly string[]): void {
+    this.absent = new Set(names);
+  }
+
   get(name: string): NativeViewSpec | undefined {
-    return this.specs.get(name);
+    return this.absent.has(name) ? undefined : this.specs.get(name);
   }
 
   names(): string[] {
-    return [...this.specs.keys()];
+    return [...this.specs.keys()].filter((name) => !this.absent.has(name));
   }
 
   /** The view-manager config that `UIManager.getViewManagerConfig` reports for a view. */
   viewManagerConfig(name: string): { Commands: Record<string, number> } | undefined {
-    const spec = this.specs.get(name);
+    const spec = this.get(name);
     if (!spec) return undefined;
     return {
       Commands: Object.fromEntries((spec.commands ?? []).map((command, id) => [command, id])),

@@ -3,6 +3,7 @@ import { NATIVE_VIEWS } from '../views';
 import { AnswerScripts } from './AnswerScripts';
 import { AppStateChannel } from './AppStateChannel';
 import { activitySequence, CallLog } from './CallLog';
+import { DevicePosition } from './DevicePosition';
 import { EventLog } from './EventLog';
 import { HardwareBack } from './HardwareBack';
 import type { MethodSpec, ModuleSpec } from './ModuleSpec';
@@ -33,6 +34,8 @@ export type HostOptions = {
   logoutSendsEvent: boolean;
   /** The browser's web view fails every load, as with no network. */
   webPagesFailToLoad: boolean;
+  /** Native views that this host lacks (the optional map views `AIRGoogleMap`, `AIRMapLite`). */
+  absentViews: readonly string[];
 };
 
 /** Delivers an event to the module's listeners (the platform's device event emitter). */
@@ -52,7 +55,11 @@ export const defaultDevice = (): DeviceSettings => ({
   locale: 'en-US',
 });
 
-const defaultOptions = (): HostOptions => ({ logoutSendsEvent: true, webPagesFailToLoad: false });
+const defaultOptions = (): HostOptions => ({
+  logoutSendsEvent: true,
+  webPagesFailToLoad: false,
+  absentViews: [],
+});
 
 type ModuleTable = Record<string, unknown>;
 
@@ -72,6 +79,8 @@ export class SimulatedHost {
   readonly hardwareBack = new HardwareBack();
   readonly appState = new AppStateChannel();
   readonly nativeViews = new NativeViewRegistry();
+  /** Where the device is, as its location services report it. */
+  readonly position = new DevicePosition();
   device: DeviceSettings = defaultDevice();
   constants: HostConstants = defaultConstants();
   options: HostOptions = defaultOptions();
@@ -120,6 +129,7 @@ export class SimulatedHost {
 
   setOptions(options: Partial<HostOptions>): void {
     this.options = { ...this.options, ...options };
+    this.nativeViews.setAbsent(this.options.absentViews);
   }
 
   /** Scripts every later call of a method: a value, a failure, or no answer at all. */
@@ -193,7 +203,8 @@ export class SimulatedHost {
     this.appState.currentState = 'active';
     this.device = defaultDevice();
     this.constants = defaultConstants();
-    this.options = defaultOptions();
+    this.setOptions(defaultOptions());
+    this.position.reset();
     this.reinstall();
   }
 

@@ -4,3 +4,7 @@ export type { DeviceSettings, HostConstants, HostOptions } from './SimulatedHost
 export type { CallRecord, EmulatedPlatform, HostRecord, ScriptedAnswer } from './types';
 export type { HostPage } from './PageStack';
 export type { HostEventRecord } from './EventLog';
+export { DEFAULT_POSITION } from './defaultPosition';
+export type { DeviceCoordinate } from './DevicePosition';
+export { NEARBY_PLACES, OTHER_PLACES, VENUE_PLACES } from './nearbyPlaces';
+export type { SimulatedPlace } from './nearbyPlaces';

@@ -68,6 +68,30 @@ jest.mock('react-native/Libraries/ReactNative/UIManager', () => {
   };
 });
 
+// Native views are host elements that tests drive through their event inputs; what the module
+// sets on a view directly, without a redraw, reaches the call log under the view's name.
+jest.mock('react-native/Libraries/ReactNative/requireNativeComponent', () => {
+  const mockNativeComponent = jest.requireActual(
+    '@react-native/jest-preset/jest/mockNativeComponent',
+  ).default;
+  const { currentHost } = jest.requireActual('../core/globalHost');
+  return {
+    __esModule: true,
+    // A mock function, so that tests can see which views were bound and how often.
+    default: jest.fn((viewName: string) => {
+      const HostElement = mockNativeComponent(viewName);
+      return class SimulatedNativeView extends HostElement {
+        static displayName = HostElement.displayName;
+        setNativeProps = (props: object) => {
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          const { findNodeHandle } = require('react-native');
+          currentHost().calls.record(viewName, 'setNativeProps', [findNodeHandle(this), props]);
+        };
+      };
+    }),
+  };
+});
+
 // One device storage per test file, as on a phone, even for modules loaded afresh.
 jest.mock('@react-native-async-storage/async-storage', () => {
   const scope = globalThis as { __kivoDeviceStorage?: unknown };
