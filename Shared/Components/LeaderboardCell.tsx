@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { UserId } from '../Lib/Globals';
-import { sceneMoves } from '../Routers/Router/sceneMoves';
+import { sceneMoves } from '../Lib/Navigation/sceneMoves';
 import { Avatar } from './Avatar';
 import { CircleAvatar } from './CircleAvatar';
 import LeaderboardStyle from './Styles/LeaderboardStyle';

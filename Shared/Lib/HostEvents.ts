@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
-import { ScenesHubUtil } from '../Routers/ScenesHubUtil';
+import { ScenesHubUtil } from './Navigation/ScenesHubUtil';
 import { LoginActions } from '../State/LoginState';
 import { MeActions } from '../State/MeState';
 import { TransitionType } from './Constants';

@@ -16,7 +16,8 @@ import {
 } from './FeatureRoots';
 import { RequiredScreens } from './RequiredScreens';
 import { RootRouter } from './RootRouter';
-import type { BarStyle, RouterConfig, SceneConfig, SceneProps } from './Router/types';
+import type { SceneProps } from '../Lib/Navigation/types';
+import type { BarStyle, RouterConfig, SceneConfig } from './Router/types';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
 
 // The developer bar is as tall as the module's own, so the scenes below leave the same room.

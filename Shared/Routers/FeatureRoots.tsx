@@ -8,7 +8,7 @@ import { NavigationStyle } from './NavigationStyle';
 import { RequiredScreens } from './RequiredScreens';
 import { SingleSceneRoot } from './RootRouter';
 import type { SceneConfig } from './Router/types';
-import { ScenesHubUtil } from './ScenesHubUtil';
+import { ScenesHubUtil } from '../Lib/Navigation/ScenesHubUtil';
 import { titleOf } from './sceneTitles';
 
 // Each feature root shows one edition screen, resolved from the registry, under the shared bar.

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ComponentType } from 'react';
 import { Colors, Metrics } from '../Themes';
-import { sceneMoves } from './Router/sceneMoves';
-import type { SceneProps } from './Router/types';
-import { ScenesHubUtil } from './ScenesHubUtil';
+import { sceneMoves } from '../Lib/Navigation/sceneMoves';
+import type { SceneProps } from '../Lib/Navigation/types';
+import { ScenesHubUtil } from '../Lib/Navigation/ScenesHubUtil';
 
 type PendingOptions = {
   /** The scene hides the bar, so the stand-in brings its own way out. */

@@ -11,9 +11,10 @@ import { notFoundScene } from './NotFoundScene';
 import { pendingBarView, pendingScreen } from './PendingScreen';
 import { RequiredScreens } from './RequiredScreens';
 import { Router } from './Router/Router';
-import { sceneMoves } from './Router/sceneMoves';
-import type { RouterConfig, SceneConfig, SceneProps } from './Router/types';
-import { ScenesHubUtil } from './ScenesHubUtil';
+import { sceneMoves } from '../Lib/Navigation/sceneMoves';
+import type { SceneProps } from '../Lib/Navigation/types';
+import type { RouterConfig, SceneConfig } from './Router/types';
+import { ScenesHubUtil } from '../Lib/Navigation/ScenesHubUtil';
 import { titleBySport, titleOf, upperTitleOf } from './sceneTitles';
 import { StoreProvider } from './StoreProvider';
 

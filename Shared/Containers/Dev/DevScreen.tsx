@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { isGolf } from '../../Lib/Utils';
-import { sceneMoves } from '../../Routers/Router/sceneMoves';
-import { ScenesHubUtil } from '../../Routers/ScenesHubUtil';
+import { sceneMoves } from '../../Lib/Navigation/sceneMoves';
+import { ScenesHubUtil } from '../../Lib/Navigation/ScenesHubUtil';
 import { Metrics, SharedStyles } from '../../Themes';
 import { DevScreenCell } from './DevScreenCell';
 import { isEditingRow, menuRows, sampleFor, screenKeys } from './devMenu';

@@ -1,7 +1,7 @@
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ImageStyle, ViewStyle } from 'react-native';
 import type { BarLayout } from './barLayout';
-import type { BarButton } from './types';
+import type { BarButton } from '../../Lib/Navigation/types';
 
 type ButtonProps = {
   button: BarButton;

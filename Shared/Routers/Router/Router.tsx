@@ -14,7 +14,8 @@ import { barLayout } from './barLayout';
 import { NavigationBar } from './NavigationBar';
 import { holdBackKey, routerClosed, routerOpened } from './openRouters';
 import { RouterModel } from './RouterModel';
-import type { Layer, RouterConfig, SceneInstance, SceneProps } from './types';
+import type { SceneProps } from '../../Lib/Navigation/types';
+import type { Layer, RouterConfig, SceneInstance } from './types';
 
 /**
  * How it works: a `RouterModel` holds the page's stack and any modal groups opened over it; each

@@ -1,12 +1,11 @@
 import { shallowEqual } from '../../Lib/ObjectUtils';
+import type { BarSettings, SceneProps } from '../../Lib/Navigation/types';
 import type {
-  BarSettings,
   Layer,
   ModalConfig,
   RouterConfig,
   SceneConfig,
   SceneInstance,
-  SceneProps,
   StackConfig,
 } from './types';
 

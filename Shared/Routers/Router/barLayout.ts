@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import type { BarButton, Layer, BarStyle, SceneInstance, SceneProps } from './types';
+import type { BarButton, SceneProps } from '../../Lib/Navigation/types';
+import type { Layer, BarStyle, SceneInstance } from './types';
 
 export type BarLayout = {
   visible: boolean;

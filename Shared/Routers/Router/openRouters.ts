@@ -1,4 +1,5 @@
 import { BackHandler, Platform } from 'react-native';
+import { setCurrentRouterSource } from '../../Lib/Navigation/sceneMoves';
 import type { RouterModel } from './RouterModel';
 
 type OpenRouter = {
@@ -60,7 +61,8 @@ export function routerClosed(router: RouterModel): void {
 }
 
 /** The router that scene moves act on. */
-export const currentRouter = (): RouterModel | undefined => currentChain().pop();
+const currentRouter = (): RouterModel | undefined => currentChain().pop();
+setCurrentRouterSource(currentRouter);
 
 /**
  * Holds the back key for a page while it is on top, telling `onBackKey` of each press it takes;

@@ -6,18 +6,7 @@ import type {
   ViewStyle,
   ImageStyle,
 } from 'react-native';
-
-export type SceneProps = Record<string, unknown>;
-
-/** A bar button: drawn only once it has both an image and a handler. */
-export type BarButton = {
-  image?: ImageSourcePropType;
-  onPress?: () => void;
-  /** Style of the button's icon, when the scene sets its own. */
-  iconStyle?: StyleProp<ImageStyle>;
-  /** What assistive technology reads for the icon. */
-  label?: string;
-};
+import type { BarButton, BarSettings, SceneProps } from '../../Lib/Navigation/types';
 
 /** The bar settings a router's container hands to every scene in it. */
 export type BarStyle = {
@@ -78,8 +67,6 @@ export type RouterConfig = {
   /** Shown as the first scene when the one asked for is not a scene this router can start on. */
   missingScene?: (key: string) => SceneConfig;
 };
-
-export type BarSettings = { right?: BarButton; left?: BarButton };
 
 export type SceneInstance = {
   id: number;

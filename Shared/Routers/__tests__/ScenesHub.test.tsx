@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { host, renderWithHost } from '../../../DevHost/jest';
 import { SportType } from '../../Lib/Constants';
 import { silentDebugChannel } from '../../Lib/DebugChannel';
-import { sceneMoves } from '../Router/sceneMoves';
+import { sceneMoves } from '../../Lib/Navigation/sceneMoves';
 import ScenesHub from '../ScenesHub';
 import { pendingInputs, startEdition } from './hubFixtures';
 

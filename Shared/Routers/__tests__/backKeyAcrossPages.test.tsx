@@ -7,9 +7,9 @@ import type { ActionSheetHandle } from '../../Components/ActionSheet';
 import { LoadingModal } from '../../Components/LoadingModal';
 import { register } from '../di';
 import { RequiredScreens } from '../RequiredScreens';
-import { sceneMoves } from '../Router/sceneMoves';
+import { sceneMoves } from '../../Lib/Navigation/sceneMoves';
 import ScenesHub from '../ScenesHub';
-import { ScenesHubUtil } from '../ScenesHubUtil';
+import { ScenesHubUtil } from '../../Lib/Navigation/ScenesHubUtil';
 import { startEdition } from './hubFixtures';
 
 const move = (fn: () => unknown) => act(() => void fn());

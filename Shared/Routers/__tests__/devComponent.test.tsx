@@ -5,7 +5,7 @@ import { SAMPLE_VIDEO_URL } from '../../Config/SampleMedia';
 import { SportType } from '../../Lib/Constants';
 import type { EditionConfig } from '../../Lib/Globals';
 import { DevComponent } from '../DevComponent';
-import { sceneMoves } from '../Router/sceneMoves';
+import { sceneMoves } from '../../Lib/Navigation/sceneMoves';
 import { register } from '../di';
 import { RequiredScreens } from '../RequiredScreens';
 import { startEdition } from './hubFixtures';

@@ -7,8 +7,9 @@ import { host, renderWithHost } from '../../../../DevHost/jest';
 import type { AppStore } from '../../../State/AppStore';
 import { RootRouter } from '../../RootRouter';
 import { Router } from '../Router';
-import { sceneMoves } from '../sceneMoves';
-import type { RouterConfig, SceneProps } from '../types';
+import { sceneMoves } from '../../../Lib/Navigation/sceneMoves';
+import type { SceneProps } from '../../../Lib/Navigation/types';
+import type { RouterConfig } from '../types';
 import { scene } from './fixtures';
 
 const hub = (key: string, onRoot = jest.fn()): RouterConfig => ({

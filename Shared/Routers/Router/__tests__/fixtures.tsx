@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
-import type { SceneConfig, SceneProps } from '../types';
+import type { SceneProps } from '../../../Lib/Navigation/types';
+import type { SceneConfig } from '../types';
 
 /** A scene that shows its key and its inputs, so tests can see what it received. */
 export const scene = (key: string, extra: Partial<SceneConfig> = {}): SceneConfig => ({

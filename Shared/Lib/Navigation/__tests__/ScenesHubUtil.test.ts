@@ -1,4 +1,4 @@
-import { host } from '../../../DevHost/jest';
+import { host } from '../../../../DevHost/jest';
 import { ScenesHubUtil } from '../ScenesHubUtil';
 
 describe('page requests to the host', () => {

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import type { SceneProps } from './Router/types';
+import type { SceneProps } from './types';
 
 export type ScenePageRequest = {
   componentName: 'ScenesHub';

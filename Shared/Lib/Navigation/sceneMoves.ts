@@ -1,5 +1,21 @@
-import { currentRouter } from './openRouters';
 import type { BarSettings, SceneProps } from './types';
+
+/** What a router offers to scene moves. */
+export type SceneMovesTarget = {
+  open(key: string, props?: SceneProps): boolean;
+  has(key: string): boolean;
+  pop(): boolean;
+  replace(key: string, props?: SceneProps): boolean;
+  closeModal(): boolean;
+  refresh(bar: BarSettings): void;
+};
+
+// The routers register which one is current; until then no move finds a router.
+let currentRouter: () => SceneMovesTarget | undefined = () => undefined;
+
+export function setCurrentRouterSource(source: () => SceneMovesTarget | undefined): void {
+  currentRouter = source;
+}
 
 // Every router of the module shares this one table of scene moves; a move acts on the current
 // router: the innermost one opened last on the page the user sees.
