@@ -1,3 +1,4 @@
+import { ownValue } from '../Lib/ObjectUtils';
 import { deviceLocale } from './DeviceLocale';
 import type { NamedValues, TextArgument, TextKey, TextTable } from './Types';
 
@@ -9,10 +10,6 @@ export type TextEntry = (key: TextKey, ...args: TextArgument[]) => string;
 const MISSING_KEY_TEXTS: Readonly<Record<string, string>> = { s_no_more: 'No more' };
 
 const PLACEHOLDER = /\{\{([^{}]+)\}\}/g;
-
-// Own members only, so that a key such as "constructor" never finds what objects inherit.
-const ownValue = <T>(record: Readonly<Record<string, T>>, key: string): T | undefined =>
-  Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 
 /** The language code of a locale: its first two characters ("de" of "de-AT"). */
 export const languageCode = (locale: string): string => locale.slice(0, 2);

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { ImageHandle, ImageTable } from '../ImageTable';
-import { imageNamed } from '../ImageTable';
+import { imageNamed, imageOr } from '../ImageTable';
 import SharedImages from '../Images';
 import TennisImages from '../../../Tennis/Themes/Images';
 
@@ -127,5 +127,18 @@ describe('looking a picture up by key', () => {
     const picture = imageNamed(TABLES[edition], key);
     expect(fileOf(picture)).toBe(expected && path.normalize(expected));
     if (expected === undefined) expect(picture).toBeUndefined();
+  });
+});
+
+describe('a picture named by an optional key', () => {
+  const FALLBACK = { uri: 'file:///clips/thumbnail.jpg' };
+
+  it.each([
+    ['videoedit_soundeffect_good', SharedImages.videoedit_soundeffect_good],
+    [undefined, FALLBACK],
+    ['videoedit_no_such_picture', FALLBACK],
+    ['constructor', FALLBACK],
+  ])('for %j is the named one, else the fallback', (key, expected) => {
+    expect(imageOr(SharedImages, key, FALLBACK)).toBe(expected);
   });
 });
