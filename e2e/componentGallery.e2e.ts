@@ -119,4 +119,34 @@ describe('the component gallery', () => {
     expect(problems).toEqual([]);
     await page.close();
   });
+
+  it('marks and reports the clip editor strips by cell and scrolls the golf sounds to the marked one', async () => {
+    const { page, problems } = await openGallery();
+    const card = (title: string) => page.getByTestId('component-card').filter({ hasText: title });
+    const tennis = card('Tennis sounds');
+    const setPointBad = tennis.getByRole('button', { name: 'Set Point' }).nth(1);
+    await setPointBad.click();
+    await page.getByText('Chosen sound: id_Tennis_SetPoint_Bad (8)').waitFor();
+    await expect(setPointBad.getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(
+      tennis.getByRole('button', { name: 'None' }).getAttribute('aria-selected'),
+    ).resolves.toBe('false');
+
+    await card('Effect entries').getByRole('button', { name: 'Ball Path' }).click();
+    await page.getByText('Chosen entry: 2 (1)').waitFor();
+
+    const golf = card('Golf sounds');
+    await golf.getByRole('button', { name: 'Scroll to the marked sound' }).click();
+    // Admiral Bad is cell 8, so the strip comes to rest with cell 7 at its left edge.
+    const strip = await golf.evaluateHandle((node) =>
+      Array.from(node.querySelectorAll('div')).find(
+        (child) => child.scrollWidth > child.clientWidth,
+      ),
+    );
+    await page.waitForFunction((scroller) => scroller?.scrollLeft === 770, strip);
+    await golf.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'component-gallery-effect-strips');
+    expect(problems).toEqual([]);
+    await page.close();
+  });
 });

@@ -1,6 +1,7 @@
 import '../../../Shared/I18n/I18n';
 import { GalleryHeader } from '../gallery/GalleryHeader';
 import { AvatarCards } from './AvatarCards';
+import { EffectStripCards } from './EffectStripCards';
 import { FeedCellCards } from './FeedCellCards';
 import { LeaderboardCards } from './LeaderboardCards';
 import { OverlayDemo } from './OverlayDemo';
@@ -22,6 +23,7 @@ export function ComponentGallery() {
       <TabBarCards />
       <FeedCellCards />
       <LeaderboardCards />
+      <EffectStripCards />
     </div>
   );
 }
