@@ -260,14 +260,12 @@ const scenes = {
 };
 
 /** A video thumbnail, an opaque picture saved as JPEG. */
+// A video's still: the card that shows it draws the play button over its middle.
 const thumbnail = (caption, scene) => () => ({
   width: 320,
   height: 180,
   draw(canvas) {
     scene(canvas);
-    const pen = new Pen(canvas, 160, 84, 34);
-    pen.fill(circle(0, 0, 1), '#00000066');
-    glyphs.play(pen.inner(0.1, 0, 0.55), WHITE);
     canvas.fill(box(160, 160, 160, 20), '#00000088');
     canvas.text(caption, 160, 160, 2, WHITE);
   },

@@ -3,6 +3,7 @@ import { GalleryHeader } from '../gallery/GalleryHeader';
 import { AvatarCards } from './AvatarCards';
 import { EffectStripCards } from './EffectStripCards';
 import { FeedCellCards } from './FeedCellCards';
+import { HomeCards } from './HomeCards';
 import { LeaderboardCards } from './LeaderboardCards';
 import { OverlayDemo } from './OverlayDemo';
 import { SmallViewCards } from './SmallViewCards';
@@ -24,6 +25,7 @@ export function ComponentGallery() {
       <FeedCellCards />
       <LeaderboardCards />
       <EffectStripCards />
+      <HomeCards />
     </div>
   );
 }

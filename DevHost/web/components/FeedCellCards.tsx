@@ -4,11 +4,9 @@ import type { CardPost } from '../../../Shared/Components/FeedPost';
 import { SportType } from '../../../Shared/Lib/Constants';
 import { Colors } from '../../../Shared/Themes';
 import AppConfig from '../../../Tennis/Config/AppConfig';
-import { currentHost } from '../../core/globalHost';
-import { formatValue } from '../page/format';
-import { useSubscribed } from '../page/useHostState';
 import { SAMPLE_VIDEO_URL } from '../sampleMedia';
 import { ComponentCard } from './ComponentCard';
+import { HostCallLine } from './HostCallLine';
 import {
   COURT_COVER_URL,
   MAP_PICTURE_URL,
@@ -107,36 +105,13 @@ const owner = {
   onPressMore: log('more'),
 };
 
-const host = currentHost();
-const readCalls = () => host.calls.all();
-
-/** The latest host calls the cards made: match reports and opened links. */
-function CardHostCalls() {
-  const calls = useSubscribed(host.calls, readCalls).filter(
-    ({ module }) => module === 'CommonBridge' || module === 'Linking',
-  );
-  return (
-    <p data-testid="post-card-calls">
-      Host calls:{' '}
-      {calls.length === 0
-        ? 'none'
-        : calls
-            .map(
-              (call) =>
-                `${call.module}.${call.method}(${call.args.map((arg) => formatValue(arg)).join(', ')})`,
-            )
-            .join('; ')}
-    </p>
-  );
-}
-
 const ground = { backgroundColor: Colors.background, paddingBottom: 10 } as const;
 
 export function FeedCellCards() {
   return (
     <section aria-labelledby="post-cards-title">
       <h2 id="post-cards-title">Post cards</h2>
-      <CardHostCalls />
+      <HostCallLine testID="post-card-calls" modules={['CommonBridge', 'Linking']} />
       <ul>
         <ComponentCard title="Doubles video at a court, links in the caption">
           <View style={ground} testID="post-card-video">
