@@ -1,6 +1,6 @@
 import { ApiError } from './api/ApiError';
 import { boolean, object, oneOf, optional, text, wholeNumber } from './api/checks';
-import { SCENARIOS } from './seed/scenarios';
+import { SCENARIOS } from './scenarioNames';
 import type { Session, Sessions } from './sessions';
 
 // Paths outside the API base that tests and the dev host use to set a session up.

@@ -1,4 +1,4 @@
-import type { ScenarioName } from './seed/scenarios';
+import type { ScenarioName } from './scenarioNames';
 import type { LoggedRequest } from './sessions';
 
 export type SessionSummary = { scenario: ScenarioName; expired: boolean };

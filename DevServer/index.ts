@@ -2,8 +2,8 @@
 export { API_BASE_PATH } from './apiBasePath';
 export { startStandInServer } from './server';
 export type { StandInOptions, StandInServer } from './server';
-export { MANY_VENUES_DEFAULT, SCENARIOS } from './seed/scenarios';
-export type { ScenarioName } from './seed/scenarios';
+export { MANY_VENUES_DEFAULT, SCENARIOS } from './scenarioNames';
+export type { ScenarioName } from './scenarioNames';
 export type { LoggedRequest } from './sessions';
 export * as SEED from './seed/ids';
 export { controlClient } from './controlClient';

@@ -78,7 +78,7 @@ async function readJsonBody(request: IncomingMessage, response: ServerResponse) 
     return { text, body: parseJson(text) };
   } catch (error) {
     if (!(error instanceof BodyTooLarge)) throw error;
-    sendJson(request, response, 413, { message: 'body too large' });
+    sendJson(request, response, 413, { message: 'body too large' }, { Connection: 'close' });
     return null;
   }
 }
@@ -171,9 +171,11 @@ export async function startStandInServer({
   const server = createServer((request, response) => {
     handle(request, response, sessions).catch((error: unknown) => {
       console.error('stand-in server:', error);
-      if (!response.headersSent)
-        sendJson(request, response, 500, { status: 500, message: 'server fault' });
-      else response.end();
+      if (response.headersSent) {
+        response.end();
+        return;
+      }
+      sendJson(request, response, 500, { status: 500, message: 'server fault' });
     });
   });
   await new Promise<void>((resolve, reject) => {

@@ -8,7 +8,7 @@ export type LoggedRequest = {
   /** Below the API base, as "feed/fetch". */
   path: string;
   body: unknown;
-  /** The answer's own `status`, or the HTTP status when the path was refused. */
+  /** The answer's own `status`. */
   status: number;
   at: number;
 };

@@ -22,6 +22,9 @@ const askForOwnProfile = (page: Page) =>
 
 type MeSlice = { me?: { profile?: { data?: { general?: { name?: string } } } } };
 
+const standInStatus = (page: Page, text: string) =>
+  page.getByTestId('stand-in').getByRole('status').filter({ hasText: text }).waitFor();
+
 describe.each(['ios', 'android'] as const)(
   'the dev host against the stand-in server on %s',
   (os) => {
@@ -30,8 +33,11 @@ describe.each(['ios', 'android'] as const)(
     beforeEach(() => resetStandIn(token));
     afterEach(() => expireStandIn(token, false));
 
-    it("brings the seed's profile into the store, and a 401 ends in the host's logout", async () => {
+    it("brings the seed's profile into the store; with the 401 switch on the host logs out", async () => {
       const page = await openDevHost(browser, `?os=${os}&token=${token}`);
+      await expect(page.getByTestId('stand-in-address').textContent()).resolves.toMatch(
+        /^http:\/\/127\.0\.0\.1:\d+\/api\/2\/$/,
+      );
 
       await askForOwnProfile(page);
       await waitForStore(
@@ -44,11 +50,18 @@ describe.each(['ios', 'android'] as const)(
       await showStoreSlice(page, 'me');
       await saveScreenshot(page, `stand-in-profile-${os}`);
 
-      await expireStandIn(token, true);
+      await page.getByTestId('stand-in-expired').check();
+      await standInStatus(page, '401');
       await askForOwnProfile(page);
       await page.getByTestId('log-call').filter({ hasText: 'CommonBridge.logout' }).waitFor();
       await page.getByTestId('log-event').filter({ hasText: 'Logout' }).first().waitFor();
       await saveScreenshot(page, `stand-in-expired-${os}`);
+
+      await page.getByTestId('stand-in-scenario').selectOption('ongoing');
+      await page.getByTestId('stand-in-reset').click();
+      await standInStatus(page, 'reset to "ongoing"');
+      await expect(page.getByTestId('stand-in-expired').isChecked()).resolves.toBe(false);
+      await expect(standInRequests(token)).resolves.toEqual([]);
       await page.close();
     });
   },

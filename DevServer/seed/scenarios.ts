@@ -1,4 +1,6 @@
 import type { WireMatch } from '../../Shared/Services/Wire';
+import { MANY_VENUES_DEFAULT } from '../scenarioNames';
+import type { ScenarioName } from '../scenarioNames';
 import { gamePlayers } from '../world/people';
 import type { World } from '../world/World';
 import { farCourts, manyCourts, placeGame, seedCourts } from './courts';
@@ -10,15 +12,11 @@ import { seedBanners, seedPosts } from './posts';
 const MINUTE = 60 * 1000;
 const DAY = 24 * 60 * MINUTE;
 
-export const SCENARIOS = ['default', 'ongoing', 'empty', 'manyVenues'] as const;
-export type ScenarioName = (typeof SCENARIOS)[number];
-
 export type Scenario = {
   name: ScenarioName;
-  /** Courts in view for `manyVenues`. */ venues?: number;
+  /** Courts in view for `manyVenues`. */
+  venues?: number;
 };
-
-export const MANY_VENUES_DEFAULT = 500;
 
 function game(
   world: World,

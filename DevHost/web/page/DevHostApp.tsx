@@ -58,7 +58,7 @@ export function DevHostApp({ host, settings, loadError }: Props) {
         <div className="controls">
           <RootLauncher host={host} />
           <EventSender host={host} />
-          <NetworkPanel host={host} />
+          <NetworkPanel host={host} token={settings.token} />
           <ModuleStatePanel />
         </div>
         <ActivityLog host={host} />

@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import type { SimulatedHost } from '../../core/SimulatedHost';
+import { StandInControls } from './StandInControls';
 
-/** Host-side network switches: web pages opened from now on fail to load while it is on. */
-export function NetworkPanel({ host }: { host: SimulatedHost }) {
+type Props = { host: SimulatedHost; token: string };
+
+/** Host-side network switches, and the stand-in server the module's requests go to. */
+export function NetworkPanel({ host, token }: Props) {
   const [failing, setFailing] = useState(host.options.webPagesFailToLoad);
 
   const toggle = (next: boolean) => {
@@ -22,6 +25,15 @@ export function NetworkPanel({ host }: { host: SimulatedHost }) {
         />{' '}
         Web pages fail to load (pages under “.invalid” always do)
       </label>
+      {__STAND_IN_SERVER_URL__ ? (
+        <StandInControls
+          serverUrl={__STAND_IN_SERVER_URL__}
+          apiBaseURL={host.constants.apiBaseURL}
+          token={token}
+        />
+      ) : (
+        <p className="muted">The fixture client answers every request; no server is asked.</p>
+      )}
     </section>
   );
 }

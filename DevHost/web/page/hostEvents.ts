@@ -1,3 +1,4 @@
+import { VENUE } from '../../../DevServer/seed/ids';
 import { DEFAULT_POSITION } from '../../core/defaultPosition';
 
 const { latitude, longitude } = DEFAULT_POSITION;
@@ -9,7 +10,11 @@ export const HOST_EVENTS: readonly { name: string; example: string }[] = [
   { name: 'SetCurrentUnit', example: '2' },
   {
     name: 'OpenScene',
-    example: '{"sceneName": "court", "transitionType": "push", "props": {"venueId": 12}}',
+    example: JSON.stringify({
+      sceneName: 'court',
+      transitionType: 'push',
+      props: { venueId: VENUE.home },
+    }),
   },
   { name: 'DismissScene', example: '"court"' },
   { name: 'ChangeTabEvent', example: '3' },
@@ -24,7 +29,7 @@ export const HOST_EVENTS: readonly { name: string; example: string }[] = [
 
 /** Example start properties of the roots that read any. */
 export const ROOT_EXAMPLES: Record<string, string> = {
-  ScenesHub: '{"initialScene": "court", "sceneProps": {"venueId": 12}}',
+  ScenesHub: JSON.stringify({ initialScene: 'court', sceneProps: { venueId: VENUE.home } }),
   ShareScreen:
     '{"caption_text": "Great rally", "video_url": "https://example.test/v.mp4", "video_thumbnail_url": "https://example.test/v.jpg", "image_local_path": ""}',
 };

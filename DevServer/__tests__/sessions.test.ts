@@ -1,0 +1,129 @@
+import { create } from '../../Shared/Services/Api';
+import type { VenuesListAnswer } from '../../Shared/Services/Wire';
+import { FIRST_MANY_VENUE_ID, GAME, POST, SEED_POSITION, VENUE } from '../seed/ids';
+import { standInForFile } from './support/standInForFile';
+
+const standIn = standInForFile();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const HERE: [number, number] = [SEED_POSITION.latitude, SEED_POSITION.longitude];
+
+const likesOf = async (token: string) => {
+  const answer = await standIn.client(token).fetchSingleFeed({ post_id: POST.newest });
+  return answer.ok ? answer.data.post?.likes : undefined;
+};
+
+const courtsAround = async (token: string, radius = 3000) => {
+  const answer = await standIn.client(token).getVenuesList({ center: HERE, radius, sport_type: 3 });
+  return answer.ok ? (answer.data as VenuesListAnswer) : undefined;
+};
+
+describe('sessions', () => {
+  it('keeps the data of each token apart', async () => {
+    const [one, other] = [standIn.newToken(), standIn.newToken()];
+    const seeded = await likesOf(other);
+    await standIn.client(one).unlikeFeed({ post_id: POST.newest });
+    await expect(likesOf(one)).resolves.toBe((seeded ?? 0) - 1);
+    await expect(likesOf(other)).resolves.toBe(seeded);
+  });
+
+  it('starts a reset session again from the seed, its switch off and its log empty', async () => {
+    const token = standIn.newToken();
+    const seeded = await likesOf(token);
+    await standIn.client(token).unlikeFeed({ post_id: POST.newest });
+    await standIn.control.expire(token, true);
+
+    await expect(standIn.control.reset(token)).resolves.toEqual({
+      scenario: 'default',
+      expired: false,
+    });
+    await expect(standIn.control.session(token)).resolves.toMatchObject({ requests: [] });
+    await expect(likesOf(token)).resolves.toBe(seeded);
+  });
+
+  it('logs each request with its body and outcome, and never a header', async () => {
+    const token = standIn.newToken();
+    const client = create(`${standIn.url}api/2/`, {
+      'X-Session-Token': token,
+      Authorization: 'Bearer very-secret',
+    });
+    await client.likeFeed({ post_id: 1 });
+    await standIn.post('feed/like', 'post_id=1', token);
+    const { requests } = await standIn.control.session(token);
+    expect(requests).toEqual([
+      {
+        method: 'POST',
+        path: 'feed/like',
+        body: { post_id: 1 },
+        status: 404,
+        at: expect.any(Number),
+      },
+      { method: 'POST', path: 'feed/like', body: 'post_id=1', status: 400, at: expect.any(Number) },
+    ]);
+    expect(JSON.stringify(requests)).not.toMatch(/very-secret|test-session/);
+  });
+
+  it('refuses an unknown scenario and too many courts', async () => {
+    const token = standIn.newToken();
+    await expect(standIn.control.reset(token, 'crowded' as 'default')).rejects.toThrow(
+      /scenario must be one of/,
+    );
+    await expect(standIn.control.reset(token, 'manyVenues', { venues: 5001 })).rejects.toThrow(
+      /at most 5000/,
+    );
+  });
+});
+
+describe('scenarios', () => {
+  it('default: invitations at two courts and a doubles invitation without a place', async () => {
+    const list = await courtsAround(standIn.newToken());
+    const games = list?.venues?.flatMap((venue) =>
+      (venue?.profile ?? []).flatMap((hud) =>
+        hud?.game
+          ? [[venue?.id, hud.category, hud.game.relationship, hud.rankings === undefined]]
+          : [],
+      ),
+    );
+    expect(games).toEqual([
+      [VENUE.invitation, 'singles', 'invited', false],
+      [VENUE.scorekeeperInvitation, 'doubles', 'invited_as_scorekeeper', true],
+    ]);
+    expect(list?.unlocated_games).toEqual([
+      expect.objectContaining({ id: GAME.unlocated, match_type: 2, relationship: 'invited' }),
+    ]);
+  });
+
+  it("ongoing: the signed-in user's own game at the home court", async () => {
+    const token = standIn.newToken();
+    await standIn.control.reset(token, 'ongoing');
+    const home = (await courtsAround(token))?.venues?.find((venue) => venue?.id === VENUE.home);
+    expect(home?.profile?.[0]?.game).toMatchObject({ id: GAME.ongoing, relationship: 'ongoing' });
+  });
+
+  it('empty: no court near, and no game without a place', async () => {
+    const token = standIn.newToken();
+    await standIn.control.reset(token, 'empty');
+    await expect(courtsAround(token, 10_000)).resolves.toMatchObject({
+      venues: [],
+      unlocated_games: [],
+    });
+    await expect(
+      standIn.client(token).getVenueInfo({ venue_id: VENUE.home, sport_type: 3 }),
+    ).resolves.toMatchObject({ ok: true });
+  });
+
+  it.each([
+    [{ venues: 50 }, 50],
+    [{}, 500],
+  ])('manyVenues %j: that many courts in view', async (options, count) => {
+    const token = standIn.newToken();
+    await standIn.control.reset(token, 'manyVenues', options);
+    const ids = (await courtsAround(token, 1600))?.venues?.map((venue) => venue?.id);
+    expect(ids).toHaveLength(count);
+    expect(Math.min(...(ids as number[]))).toBe(FIRST_MANY_VENUE_ID);
+  });
+});
