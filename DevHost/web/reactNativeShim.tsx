@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 import {
   DeviceEventEmitter,
+  Image as webImage,
   Linking as webLinking,
   NativeModules as webNativeModules,
   Text,
@@ -20,7 +21,19 @@ const host = currentHost();
 export const Platform = emulatedPlatform(currentHost);
 
 export const NativeModules = webNativeModules as Record<string, unknown>;
+
 host.attach(NativeModules);
+
+/** A packaged picture is its address here; a source record stays as it is. */
+function resolveAssetSource(source: unknown): { uri: string } | null {
+  if (typeof source === 'string') return { uri: source };
+  const uri = (source as { uri?: unknown } | null)?.uri;
+  return typeof uri === 'string' ? { uri } : null;
+}
+
+export const Image = Object.assign(Object.create(webImage as object) as typeof webImage, {
+  resolveAssetSource,
+});
 
 type EventSourceModule = {
   addListener(eventType: string): void;

@@ -76,6 +76,7 @@ export default defineConfig(({ mode }) => ({
         host: path.join(import.meta.dirname, 'index.html'),
         gallery: path.join(import.meta.dirname, 'gallery/index.html'),
         video: path.join(import.meta.dirname, 'video/index.html'),
+        map: path.join(import.meta.dirname, 'map/index.html'),
         bare: path.join(import.meta.dirname, 'bare/index.html'),
         components: path.join(import.meta.dirname, 'components/index.html'),
         samplePage: path.join(import.meta.dirname, 'samplePage/index.html'),

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { NativeViewSpec } from '../../core/NativeViewRegistry';
 import { VIDEO_VIEW } from '../videoView';
 import { WEB_VIEW } from '../webView';
+import { WEB_MAP_VIEWS } from './map';
 import { WebPageView } from './WebPageView';
 import { WebVideoView } from './WebVideoView';
 
@@ -13,4 +14,5 @@ const drawnBy = (component: ComponentType<never>) =>
 export const WEB_NATIVE_VIEWS: readonly NativeViewSpec[] = [
   { ...VIDEO_VIEW, web: drawnBy(WebVideoView) },
   { ...WEB_VIEW, web: drawnBy(WebPageView) },
+  ...WEB_MAP_VIEWS,
 ];

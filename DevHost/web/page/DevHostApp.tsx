@@ -42,6 +42,9 @@ export function DevHostApp({ host, settings, loadError }: Props) {
         <a className="page-link" href={`video/${window.location.search}`}>
           Video players
         </a>
+        <a className="page-link" href={`map/${window.location.search}`}>
+          Map layer
+        </a>
         <a className="page-link" href={`components/${window.location.search}`}>
           Component gallery
         </a>

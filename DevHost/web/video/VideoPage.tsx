@@ -5,7 +5,7 @@ import testClip from '../media/test-clip.webm';
 import type { SimulatedHost } from '../../core/SimulatedHost';
 import type { DevHostSettings } from '../bootHost';
 import { ActivityLog } from '../page/ActivityLog';
-import { DeviceLine } from '../page/DeviceLine';
+import { DevPageHeader } from '../page/DevPageHeader';
 
 // An address the view downloads, as the post cards' videos are.
 const clipUrl = new URL(testClip, window.location.href).href;
@@ -88,13 +88,7 @@ type Props = { host: SimulatedHost; settings: DevHostSettings };
 export function VideoPage({ host, settings }: Props) {
   return (
     <div className="dev-host video-page" data-platform={settings.os}>
-      <header>
-        <h1>Video players</h1>
-        <a className="page-link" href={`../${window.location.search}`}>
-          Back to the simulated host
-        </a>
-        <DeviceLine host={host} settings={settings} />
-      </header>
+      <DevPageHeader title="Video players" host={host} settings={settings} />
       <main>
         <div className="controls">
           <PlayerCard name="A" />
