@@ -6,8 +6,10 @@ const SIZE = 40;
 const THICKNESS = 3;
 const TURN_DURATION = 1000;
 
+type Props = { color: ColorValue; size?: number; lineWidth?: number };
+
 /** An open ring that keeps turning while work of unknown length runs. */
-export function ProgressArc({ color }: { color: ColorValue }) {
+export function ProgressArc({ color, size = SIZE, lineWidth = THICKNESS }: Props) {
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -31,6 +33,7 @@ export function ProgressArc({ color }: { color: ColorValue }) {
       aria-busy
       style={[
         styles.arc,
+        { width: size, height: size, borderRadius: size / 2, borderWidth: lineWidth },
         { borderTopColor: color, borderRightColor: color },
         { transform: [{ rotate }] },
       ]}
@@ -39,11 +42,5 @@ export function ProgressArc({ color }: { color: ColorValue }) {
 }
 
 const styles = StyleSheet.create({
-  arc: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    borderWidth: THICKNESS,
-    borderColor: 'transparent',
-  },
+  arc: { borderColor: 'transparent' },
 });

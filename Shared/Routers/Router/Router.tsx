@@ -10,6 +10,7 @@ import {
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { BackKeyHolderContext } from '../../Components/BackKeyHold';
 import type { BackKeyHolder } from '../../Components/BackKeyHold';
+import { PageLayer } from '../../Components/PageLayer';
 import { barLayout } from './barLayout';
 import { NavigationBar } from './NavigationBar';
 import { holdBackKey, routerClosed, routerOpened } from './openRouters';
@@ -19,10 +20,11 @@ import type { Layer, RouterConfig, SceneInstance } from './types';
 
 /**
  * How it works: a `RouterModel` holds the page's stack and any modal groups opened over it; each
- * scene instance draws its own bar over its top edge. Scenes below the top stay mounted but
- * hidden, so they keep their state. The router joins the shared record of open routers before
- * its scenes are built, so their first moves already reach it, and leaves it when it goes; the
- * record decides the Android back key and which router scene moves act on.
+ * scene instance draws its own bar over its top edge, and a top layer over both for the sheets
+ * its views open. Scenes below the top stay mounted but hidden, so they keep their state. The
+ * router joins the shared record of open routers before its scenes are built, so their first
+ * moves already reach it, and leaves it when it goes; the record decides the Android back key
+ * and which router scene moves act on.
  */
 
 function SceneView({
@@ -55,8 +57,10 @@ function SceneView({
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
     >
-      <Component {...config.props} {...scene.props} />
-      {layout.visible && <NavigationBar layout={layout} />}
+      <PageLayer>
+        <Component {...config.props} {...scene.props} />
+        {layout.visible && <NavigationBar layout={layout} />}
+      </PageLayer>
     </Animated.View>
   );
 }
