@@ -42,24 +42,6 @@ export function pendingScreen(
   return PendingScreen;
 }
 
-/** Stands in for a bar view of a later release, labelled with the input it is built from. */
-export function pendingBarView(name: string, input: string): ComponentType<SceneProps> {
-  function PendingBarView(props: SceneProps) {
-    return (
-      <View style={styles.barView} testID={`pending-${name}`} accessibilityLabel={name}>
-        <Text style={styles.barText} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text style={styles.barText} numberOfLines={1}>
-          {input} {JSON.stringify(props[input])}
-        </Text>
-      </View>
-    );
-  }
-  PendingBarView.displayName = `PendingBarView(${name})`;
-  return PendingBarView;
-}
-
 const styles = StyleSheet.create({
   page: {
     flex: 1,
@@ -92,15 +74,4 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: Colors.dark,
   },
-  barView: {
-    width: 80,
-    height: 32,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: Colors.white70,
-    borderRadius: 4,
-    paddingHorizontal: 2,
-  },
-  barText: { fontSize: 8, color: Colors.white, textAlign: 'center' },
 });

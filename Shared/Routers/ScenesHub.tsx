@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { NativeModules, View } from 'react-native';
+import { UserActionButton } from '../Components/UserActionButton';
 import WebViewScreen from '../Containers/WebViewScreen';
 import { SportType } from '../Lib/Constants';
 import { isGolf } from '../Lib/Utils';
@@ -8,7 +9,7 @@ import { wire } from './di';
 import type { RegisteredView } from './di';
 import { NavigationStyle } from './NavigationStyle';
 import { notFoundScene } from './NotFoundScene';
-import { pendingBarView, pendingScreen } from './PendingScreen';
+import { pendingScreen } from './PendingScreen';
 import { RequiredScreens } from './RequiredScreens';
 import { Router } from './Router/Router';
 import { sceneMoves } from '../Lib/Navigation/sceneMoves';
@@ -39,6 +40,11 @@ type HubProps = WiredScreens & { initialScene: string; sceneProps?: SceneProps }
 const text = (value: string | null | undefined) => value ?? '';
 
 const WhitePage = () => <View />;
+
+// The profile's bar button acts on the profile's own user, given as a number.
+const ProfileBarButton = ({ userId }: SceneProps) => (
+  <UserActionButton userId={typeof userId === 'number' ? userId : undefined} />
+);
 
 const scene = (
   key: string,
@@ -114,7 +120,7 @@ class ScenesHub extends Component<HubProps> {
           scene('profile', ProfileScreen, {
             title: titleOf('str_common_header_profile'),
             hideNavBar: false,
-            rightView: pendingBarView('UserActionButton', 'userId'),
+            rightView: ProfileBarButton,
           }),
           scene('following', pending('FollowshipScreen'), { title: titleOf('profile_following') }),
           scene('followers', pending('FollowshipScreen'), { title: titleOf('profile_follower') }),

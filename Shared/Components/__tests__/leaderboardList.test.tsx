@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 import { renderWithHost } from '../../../DevHost/jest';
 import { Router } from '../../Routers/Router/Router';
-import { scene } from '../../Routers/Router/__tests__/fixtures';
+import { pageWith, scene } from '../../Routers/Router/__tests__/fixtures';
 import { DateFilter } from '../DateFilterPeriods';
 import { LeaderboardCell } from '../LeaderboardCell';
 import type { LeaderboardCellProps } from '../LeaderboardCell';
@@ -60,16 +60,12 @@ describe('LeaderboardCell', () => {
   const renderCell = async (props: LeaderboardCellProps) => {
     await renderWithHost(
       <Router
-        config={{
-          root: {
-            kind: 'stack',
-            key: 'page',
-            children: [
-              { ...scene('court'), component: () => <LeaderboardCell {...props} /> },
-              scene('profile'),
-            ],
-          },
-        }}
+        config={pageWith(
+          () => (
+            <LeaderboardCell {...props} />
+          ),
+          scene('profile'),
+        )}
       />,
     );
   };

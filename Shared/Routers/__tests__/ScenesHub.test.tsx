@@ -4,6 +4,8 @@ import { host, renderWithHost } from '../../../DevHost/jest';
 import { SportType } from '../../Lib/Constants';
 import { silentDebugChannel } from '../../Lib/DebugChannel';
 import { sceneMoves } from '../../Lib/Navigation/sceneMoves';
+import { UserActions } from '../../State/UserState';
+import type { UserProfile } from '../../Transforms/Records';
 import ScenesHub from '../ScenesHub';
 import { pendingInputs, startEdition } from './hubFixtures';
 
@@ -11,6 +13,8 @@ const openHub = (initialScene: string, sceneProps?: Record<string, unknown>) =>
   renderWithHost(<ScenesHub initialScene={initialScene} sceneProps={sceneProps} />);
 
 const move = (fn: () => unknown) => act(() => void fn());
+
+const FOLLOWED = { relationship: 1 } as UserProfile;
 
 const title = () => screen.queryByTestId('navigation-title')?.props.children;
 
@@ -52,13 +56,27 @@ describe('the scene hub', () => {
     expect(title()).toBe('FOLLOWING');
   });
 
-  it("draws the follow button's stand-in in the profile bar from the scene's user", async () => {
-    await openHub('profile', { userId: 7 });
-    const slot = within(screen.getByTestId('nav-right-view'));
-    expect(slot.getByTestId('pending-UserActionButton')).toHaveTextContent(
-      'UserActionButtonuserId 7',
-    );
-  });
+  it.each(['ios', 'android'] as const)(
+    "on %s the profile's bar shows the follow button of the pushed user, whose sheet covers the page",
+    async (os) => {
+      host().startRoot('ScenesHub', { initialScene: 'profile', sceneProps: { userId: 7 } });
+      await renderWithHost(<ScenesHub initialScene="profile" sceneProps={{ userId: 7 }} />, {
+        platform: os,
+      });
+      const bar = within(screen.getByTestId('nav-right-view'));
+      expect(bar.queryByRole('button')).toBeNull();
+      await move(() => globalThis.store?.dispatch(UserActions.userProfileSuccess(7, FOLLOWED)));
+      await fireEvent.press(bar.getByRole('button', { name: 'Following' }));
+      expect(screen.getByRole('button', { name: 'Unfollow' })).toBeVisible();
+      // On the page's top layer, not inside the bar's small slot.
+      expect(bar.queryByRole('button', { name: 'Unfollow' })).toBeNull();
+      if (os === 'android') await move(() => host().pressHardwareBack());
+      else await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      expect(screen.queryByRole('button', { name: 'Unfollow' })).toBeNull();
+      expect(host().pages.all()).toHaveLength(1);
+      expect(globalThis.store?.getState().friend.unfollowByUserId).toEqual({});
+    },
+  );
 
   it.each([
     [

@@ -4,9 +4,10 @@ import { registerStandInScreens } from '../../../DevHost/standInScreens';
 import { SportType } from '../../Lib/Constants';
 import type { EditionConfig } from '../../Lib/Globals';
 import type { AppStore } from '../../State/AppStore';
+import { rootReducer } from '../../State/RootReducer';
 import '../../I18n/I18n';
 
-/** An edition as start-up publishes it, with a store for the roots to bind to. */
+/** An edition as start-up publishes it, with a store (without workers) for the roots to bind to. */
 export function startEdition(sportType: SportType = SportType.TENNIS) {
   const config: EditionConfig = {
     allowTextFontScaling: true,
@@ -18,7 +19,7 @@ export function startEdition(sportType: SportType = SportType.TENNIS) {
     query: '',
   };
   globalThis.appConfig = config;
-  globalThis.store = configureStore({ reducer: () => ({}) }) as unknown as AppStore;
+  globalThis.store = configureStore({ reducer: rootReducer }) as unknown as AppStore;
   registerStandInScreens();
 }
 
