@@ -5,6 +5,7 @@ import { EffectStripCards } from './EffectStripCards';
 import { FeedCellCards } from './FeedCellCards';
 import { HomeCards } from './HomeCards';
 import { LeaderboardCards } from './LeaderboardCards';
+import { NotificationCards } from './NotificationCards';
 import { OverlayDemo } from './OverlayDemo';
 import { SmallViewCards } from './SmallViewCards';
 import { StatusCards } from './StatusCards';
@@ -26,6 +27,7 @@ export function ComponentGallery() {
       <LeaderboardCards />
       <EffectStripCards />
       <HomeCards />
+      <NotificationCards />
     </div>
   );
 }
