@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { devHostUrl, launchBrowser, openDevHost, saveScreenshot } from './support/browser';
-import { sendHostEvent, startRoot } from './support/devHostPage';
+import { sendHostEvent, startRoot, topPhone as phone } from './support/devHostPage';
 
 let browser: Browser;
 
@@ -11,9 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** The phone showing the host's top page. */
-const phone = (page: Page) => page.locator('.phone:visible');
 
 describe.each(['ios', 'android'] as const)('the developer menu on %s', (os) => {
   let page: Page;

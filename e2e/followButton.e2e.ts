@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { FOLLOWED_IDS } from '../DevServer/seed/ids';
 import { devHostUrl, launchBrowser, openDevHost, saveScreenshot } from './support/browser';
-import { sendHostEvent } from './support/devHostPage';
+import { sendHostEvent, topPhone } from './support/devHostPage';
 import { expireStandIn, resetStandIn, standInRequests } from './support/standIn';
 
 let browser: Browser;
@@ -14,7 +14,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const phone = (page: Page) => page.locator('.phone:visible');
 const USER = FOLLOWED_IDS[0] ?? 101;
 
 describe.each(['ios', 'android'] as const)('the follow button on %s', (os) => {
@@ -30,15 +29,15 @@ describe.each(['ios', 'android'] as const)('the follow button on %s', (os) => {
       transitionType: 'push',
       props: { userId: USER },
     });
-    const bar = phone(page).getByTestId('nav-right-view');
+    const bar = topPhone(page).getByTestId('nav-right-view');
     await bar.getByRole('button', { name: 'Following' }).click();
-    const unfollow = phone(page).getByRole('button', { name: 'Unfollow', exact: true });
+    const unfollow = topPhone(page).getByRole('button', { name: 'Unfollow', exact: true });
     await unfollow.waitFor();
     await saveScreenshot(page, `follow-button-sheet-${os}`);
 
     await unfollow.click();
     await bar.getByRole('button', { name: 'Follow', exact: true }).waitFor();
-    await saveScreenshot(page, `follow-button-unfollowed-${os}`, phone(page));
+    await saveScreenshot(page, `follow-button-unfollowed-${os}`, topPhone(page));
     const sent = (await standInRequests(token)).filter((r) => r.path.startsWith('friends/'));
     expect(sent).toEqual([
       expect.objectContaining({ path: 'friends/unfollow', body: { user_id: USER } }),

@@ -50,3 +50,6 @@ export async function showStoreSlice(page: Page, slice: string): Promise<void> {
     if (at >= 0) panel.scrollTop = (at * panel.scrollHeight) / lines.length;
   }, slice);
 }
+
+/** The phone showing the host's top page. */
+export const topPhone = (page: Page) => page.locator('.phone:visible');
