@@ -1,6 +1,6 @@
+import { ScenesHubUtil } from '../Lib/Navigation/ScenesHubUtil';
 import { isLinkId } from '../Lib/NotificationLinks';
 import type { LinkId } from '../Lib/NotificationLinks';
-import { ScenesHubUtil } from '../Routers/ScenesHubUtil';
 
 // Where a notification's link leads, each on a new hub page. An id that is not a whole number
 // opens nothing, so an empty or garbled link never opens a profile or post that does not exist.
