@@ -1,6 +1,6 @@
 import compact from 'lodash/compact';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
 import type { SportType } from '../Lib/Constants';
 import { debugChannel } from '../Lib/DebugChannel';
 import type { FoundPlace } from '../Lib/Map/PlaceSearch';
@@ -91,14 +91,28 @@ export function* checkin(
   creating: boolean,
   action: CheckinAction,
 ): SagaIterator {
-  const outcome: CheckinOutcome | undefined = yield call(
-    checkinAndStore,
-    client,
-    sportType,
-    creating,
-    action,
-  );
-  action.completion?.(...(outcome ?? [NO_ANSWER]));
+  try {
+    const outcome: CheckinOutcome | undefined = yield call(
+      checkinAndStore,
+      client,
+      sportType,
+      creating,
+      action,
+    );
+    action.completion?.(...(outcome ?? [NO_ANSWER]));
+  } finally {
+    if (yield cancelled()) endCancelled(action);
+  }
+}
+
+// "LOGOUT" cancelled the request: its answer reaches no slice, but the page waiting on it still
+// hears that it ended. A completion failing here must not disturb the sign-out.
+function endCancelled({ type, completion }: CheckinAction): void {
+  try {
+    completion?.(NO_ANSWER);
+  } catch (error) {
+    debugChannel().error(`${type} completion failed`, error);
+  }
 }
 
 export const getVenueInfo = requestWorker(

@@ -10,6 +10,7 @@ import {
 } from '../../State/NotificationInboxState';
 import type { RootState } from '../../State/Slices';
 import { INITIAL_STATE as USER_START, UserActions } from '../../State/UserState';
+import { VenueActions } from '../../State/VenueState';
 import { heldReply, ok, loopbackServerForFile } from '../../../DevHost/jest/loopbackServer';
 import type { Reply } from '../../../DevHost/jest/loopbackServer';
 import { moduleStore, moduleStoreTestHooks, until } from '../../../DevHost/jest/moduleStore';
@@ -86,3 +87,48 @@ it.each<[string, Action, keyof RootState, unknown, Reply]>([
     expect(sentTypes(/_(SUCCESS|FAILURE)$/)).toEqual([]);
   },
 );
+
+it.each([
+  ['court creation', VenueActions.createCourt],
+  ['check-in', VenueActions.checkinRequest],
+])(
+  'a %s in flight at "LOGOUT" still ends its page’s wait, with no answer and no slice changed',
+  async (_case, request) => {
+    const { store, sentTypes } = await moduleStore(create(server.baseURL));
+    const late = heldReply();
+    server.on('venues/checkin', late.answer);
+    const completion = jest.fn();
+    store.dispatch(
+      request({ coordinates: [1, 2], venueName: 'Park', venueAddress: '' }, completion),
+    );
+    await until(() => server.bodiesTo('venues/checkin').length === 1);
+    store.dispatch(LoginActions.logout());
+    const signedOut = store.getState();
+    late.release(ok({ venue: { id: 7, coordinates: [1, 2], name: 'Park' } }));
+    await settleHost(100);
+    expect(completion.mock.calls).toEqual([[{ ok: false, status: undefined, data: {} }]]);
+    expect(store.getState()).toBe(signedOut);
+    expect(sentTypes(/^(CHECKIN_SUCCESS|CHECKIN_FAILURE|ADD_VENUE|UPDATE_VENUE)$/)).toEqual([]);
+  },
+);
+
+it('a completion that throws at "LOGOUT" leaves the next session’s requests served', async () => {
+  const { store } = await moduleStore(create(server.baseURL));
+  const court = { coordinates: [1, 2] as [number, number], venueName: 'Park', venueAddress: '' };
+  const late = heldReply();
+  server.on('venues/checkin', late.answer);
+  store.dispatch(
+    VenueActions.createCourt(court, () => {
+      throw new Error('page gone');
+    }),
+  );
+  await until(() => server.bodiesTo('venues/checkin').length === 1);
+  store.dispatch(LoginActions.logout());
+  late.release(ok());
+
+  server.on('venues/checkin', ok({ venue: { id: 7, coordinates: [1, 2], name: 'Park' } }));
+  const completion = jest.fn();
+  store.dispatch(VenueActions.createCourt(court, completion));
+  await until(() => completion.mock.calls.length === 1);
+  expect(completion).toHaveBeenCalledWith(expect.objectContaining({ ok: true }), expect.anything());
+});
