@@ -1,8 +1,12 @@
 // How a slice holds a list that the server sends page by page, newest first.
 
+// The server may leave an item's time out: such an item counts as time 0, after every timed one.
+const timeOrZero = (time: unknown): number =>
+  typeof time === 'number' && Number.isFinite(time) ? time : 0;
+
 /** Newest first by `timeOf`; items of the same time keep the answer's order. */
-export function newestFirst<Item>(items: readonly Item[], timeOf: (item: Item) => number): Item[] {
-  return [...items].sort((a, b) => timeOf(b) - timeOf(a));
+export function newestFirst<Item>(items: readonly Item[], timeOf: (item: Item) => unknown): Item[] {
+  return [...items].sort((a, b) => timeOrZero(timeOf(b)) - timeOrZero(timeOf(a)));
 }
 
 /**

@@ -47,6 +47,17 @@ describe('storing a fetched page', () => {
     expect(ids(next.feed)).toEqual([2, 4, 1, 3]);
   });
 
+  it('puts posts without a creation time after the timed ones, in the answer’s order', () => {
+    const answer = [
+      post(1, { createdAt: undefined }),
+      post(2),
+      post(3, { createdAt: NaN }),
+      post(4),
+    ];
+    const next = run(INITIAL_STATE, fetched(answer, { scope: 'all' }));
+    expect(ids(next.feed)).toEqual([4, 2, 1, 3]);
+  });
+
   it.each([
     ['a refresh', undefined, []],
     ['a next page', { before: 70 }, [90, 70]],

@@ -15,6 +15,10 @@ const item = (id: number, timestamp = id * 1000): NotificationItem => ({
   attachment: { type: 'accept_or_reject', image_url: 'https://cdn.example.com/m.jpg' },
 });
 
+/** An item the server sent without its time, or with one that is no number. */
+const untimed = (id: number, timestamp?: unknown) =>
+  ({ ...item(id), timestamp }) as unknown as NotificationItem;
+
 const page = (items: NotificationItem[], hasMore = true): NotificationPage => ({
   notifications: items,
   lastReadId: 5,
@@ -57,6 +61,20 @@ describe('merging notification pages', () => {
     ],
     ['an empty next page leaves the list', [item(9), item(8)], [], { before: 8 }, [9, 8]],
     ['a next page with none held is the page alone', [], answer, { before: 8 }, [3, 2, 1]],
+    [
+      'items without a time follow the timed ones, in the answer’s order',
+      [],
+      [untimed(5), item(1), untimed(7, null), item(3), untimed(4, '9000')],
+      undefined,
+      [3, 1, 5, 7, 4],
+    ],
+    [
+      'a next page’s untimed items follow its timed ones, after the held items',
+      [item(9), untimed(8)],
+      [untimed(6), item(2), untimed(5)],
+      { before: 8 },
+      [9, 8, 2, 6, 5],
+    ],
   ])('%s', (_, held, answered, paging, expected) => {
     const state = run(holding(...held), fetched(page(answered, false), paging));
     expect(ids(state)).toEqual(expected);
