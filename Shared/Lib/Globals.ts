@@ -1,10 +1,10 @@
 import type { Action, Reducer, Store, StoreEnhancer } from 'redux';
 import type { SagaMonitor } from 'redux-saga';
-import type { AppStore } from '../State/AppStore';
 import type { SportType } from './Constants';
 
 // The process-wide globals that every root shares. Each is set only where start-up,
-// sign-in and persistence set it; readers must allow it to be still unset.
+// sign-in and persistence set it; readers must allow it to be still unset. The store is
+// declared beside its factory, in the state layer.
 
 export type UserId = number | string;
 
@@ -49,7 +49,6 @@ export type StoredPosition = { latitude: number; longitude: number } & Record<st
 
 declare global {
   var appConfig: EditionConfig | undefined;
-  var store: AppStore | undefined;
   var meUserId: UserId | null | undefined;
   var MapProvider: string | null | undefined;
   var isInChina: boolean | undefined;

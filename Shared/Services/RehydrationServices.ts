@@ -3,13 +3,18 @@ import { PersistConfig } from '../Config/PersistConfig';
 import { debugChannel } from '../Lib/DebugChannel';
 import { attempt } from '../Lib/Persistence/attempt';
 import { createPersistor } from '../Lib/Persistence/Persistor';
-import type { PersistenceHandle, SliceRecord } from '../Lib/Persistence/types';
-import type { LoginState } from '../State/LoginState';
-import { storedSliceRestorers } from '../State/Slices';
+import type { UserId } from '../Lib/Globals';
+import type { PersistenceHandle, SliceRecord, StoredSliceRestorer } from '../Lib/Persistence/types';
 
 const VERSION_KEY = 'reducerVersion';
 
-export type PersistedState = SliceRecord & { login?: LoginState };
+/** What the store's maker tells persistence of its slices. */
+export type KeptSlices<State> = {
+  /** How each kept slice is checked and settled when it comes back from storage. */
+  restorers: Readonly<Partial<Record<string, StoredSliceRestorer>>>;
+  /** The signed-in user of a state, published as `meUserId` once the stored slices are in. */
+  signedInUser: (state: State) => UserId | null | undefined;
+};
 
 function showVersionChange(storedVersion: string | null, reducerVersion: string) {
   debugChannel().display({
@@ -21,14 +26,17 @@ function showVersionChange(storedVersion: string | null, reducerVersion: string)
 }
 
 /** Checks the stored version and starts persistence: stored state of another version is purged. */
-export function updateReducers(store: Store<PersistedState>): PersistenceHandle {
+export function updateReducers<State extends SliceRecord>(
+  store: Store<State>,
+  { restorers, signedInUser }: KeptSlices<State>,
+): PersistenceHandle {
   const { reducerVersion, storeConfig } = PersistConfig;
   const { storage } = storeConfig;
   const persistor = createPersistor(store, storeConfig, {
-    restorers: storedSliceRestorers,
+    restorers,
     onRehydrated: () => {
       const state = store.getState();
-      globalThis.meUserId = state.login?.userId ?? null;
+      globalThis.meUserId = signedInUser(state) ?? null;
       console.log(state);
     },
   });

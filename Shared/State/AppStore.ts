@@ -8,3 +8,8 @@ export function createAppStore() {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
+
+declare global {
+  /** The module's one store, published by start-up once it is made. */
+  var store: AppStore | undefined;
+}

@@ -8,10 +8,14 @@ import { PersistConfig } from '../Config/PersistConfig';
 import { debugChannel } from '../Lib/DebugChannel';
 import type { StoreFactory } from '../Lib/Globals';
 import { rehydrationEnhancer } from '../Lib/Persistence/RehydrationEnhancer';
-import type { PersistenceHandle } from '../Lib/Persistence/types';
+import type { PersistenceHandle, SliceRecord } from '../Lib/Persistence/types';
 import { updateReducers } from '../Services/RehydrationServices';
-import type { PersistedState } from '../Services/RehydrationServices';
+import type { LoginState } from './LoginState';
 import { sessionMiddleware } from './SessionMiddleware';
+import { storedSliceRestorers } from './Slices';
+
+/** A state persistence can keep: slices by key, the login slice among them. */
+export type PersistedState = SliceRecord & { login?: LoginState };
 
 export type StoreWithPersistence<State> = Store<State> & {
   /** Null when persistence is switched off. */
@@ -41,7 +45,12 @@ export function CreateStore<State extends PersistedState>(
   const createStore = (DebugConfig.useDebugger && channel.createStore) || plainStoreFactory;
   const store = createStore(rootReducer, enhancer);
 
-  const persistence = PersistConfig.active ? updateReducers(store) : null;
+  const persistence = PersistConfig.active
+    ? updateReducers(store, {
+        restorers: storedSliceRestorers,
+        signedInUser: (state) => state.login?.userId,
+      })
+    : null;
   workerRunner.run(rootWorker);
   return { ...store, persistence };
 }
