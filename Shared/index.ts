@@ -1,6 +1,5 @@
 // The shared start-up: evaluated last among the edition's imports, once per script runtime.
 import { AppRegistry, LogBox, NativeModules } from 'react-native';
-import { subscribeToHostEvents } from './Lib/HostEvents';
 import { readLastLocation } from './Lib/LastLocation';
 import { chooseMapProvider } from './Lib/MapProviderChoice';
 import { Mixpanel } from './Lib/Mixpanel';
@@ -14,6 +13,7 @@ import {
   NotificationComponent,
   ProfileComponent,
 } from './Routers/FeatureRoots';
+import { subscribeToHostEvents } from './Routers/HostEventHandlers';
 import ScenesHub from './Routers/ScenesHub';
 import { ShareComponent } from './Routers/ShareComponent';
 
