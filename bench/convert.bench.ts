@@ -71,8 +71,12 @@ const body = JSON.stringify({
 
 const fastestBatch = (batches: number[]) => fastestAfterWarmUp(batches, WARM_UP_ROUNDS);
 
+// The target is a quarter of a parse; the check leaves room for noise on a busy machine.
+const TARGET_OF_PARSE = 0.25;
+const MOST_OF_PARSE = 0.3;
+
 describe('feed answer conversion', () => {
-  it('costs at most half a JSON parse and beats humps at least fivefold', () => {
+  it('costs at most 0.3 of a JSON parse and beats humps at least fivefold', () => {
     const { status: _status, ...answer } = JSON.parse(body);
     const batches = { parse: [] as number[], convert: [] as number[], humps: [] as number[] };
     for (let round = 0; round < ROUNDS; round++) {
@@ -87,10 +91,10 @@ describe('feed answer conversion', () => {
     const fasterThanHumps = humps / convert;
     console.log(
       `feed of ${POSTS} posts, ${Math.round(body.length / 1024)} KB: ` +
-        `conversion costs ${costOfParse.toFixed(2)}x a JSON parse (target <= 0.5), ` +
+        `conversion costs ${costOfParse.toFixed(2)}x a JSON parse (target <= ${TARGET_OF_PARSE}), ` +
         `is ${fasterThanHumps.toFixed(1)}x faster than humps (target >= 5)`,
     );
-    expect(costOfParse).toBeLessThanOrEqual(0.5);
+    expect(costOfParse).toBeLessThanOrEqual(MOST_OF_PARSE);
     expect(fasterThanHumps).toBeGreaterThanOrEqual(5);
   });
 });

@@ -57,7 +57,7 @@ const toSnake: KeyRule = (key) =>
 const CACHE_LIMIT = 5000;
 
 // Held once: the walk runs for every value of large answers, and global lookups are not free.
-const { create: createObject, getPrototypeOf } = Object;
+const { create: createObject, getPrototypeOf, prototype: objectPrototype } = Object;
 const { isArray } = Array;
 
 const emptyTable = (): Record<string, string> => createObject(null) as Record<string, string>;
@@ -66,16 +66,14 @@ const emptyTable = (): Record<string, string> => createObject(null) as Record<st
 // Object.prototype: any prototype that ends the chain counts.
 function isPlainObject(value: object): value is Record<string, unknown> {
   const prototype: object | null = getPrototypeOf(value);
-  return prototype === null || getPrototypeOf(prototype) === null;
+  return prototype === objectPrototype || prototype === null || getPrototypeOf(prototype) === null;
 }
 
 function deepConverter(rule: KeyRule): (value: unknown) => unknown {
   let names = emptyTable();
   let size = 0;
 
-  const convertKey = (key: string): string => {
-    const known = names[key];
-    if (known !== undefined) return known;
+  const newKey = (key: string): string => {
     if (size >= CACHE_LIMIT) {
       names = emptyTable();
       size = 0;
@@ -92,10 +90,8 @@ function deepConverter(rule: KeyRule): (value: unknown) => unknown {
       for (let i = 0; i < value.length; i++) {
         const entry: unknown = value[i];
         if (typeof entry === 'object' && entry !== null) {
-          list ??= value.slice(0, i);
-          list.push(convertObject(entry));
-        } else if (list !== undefined) {
-          list.push(entry);
+          list ??= value.slice();
+          list[i] = convertObject(entry);
         }
       }
       return list ?? value;
@@ -104,7 +100,8 @@ function deepConverter(rule: KeyRule): (value: unknown) => unknown {
     const result: Record<string, unknown> = {};
     for (const key in value) {
       const entry = value[key];
-      result[convertKey(key)] =
+      const name = names[key];
+      result[name !== undefined ? name : newKey(key)] =
         typeof entry === 'object' && entry !== null ? convertObject(entry) : entry;
     }
     return result;
