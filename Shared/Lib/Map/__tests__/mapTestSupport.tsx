@@ -21,6 +21,14 @@ export const REGION: MapRegion = {
 
 export const OTHER_REGION: MapRegion = { ...REGION, latitude: 37.78, longitude: -122.41 };
 
+/** Matches a region worked out in floating point, each field to nine places. */
+export const regionCloseTo = (region: MapRegion) => ({
+  latitude: expect.closeTo(region.latitude, 9),
+  longitude: expect.closeTo(region.longitude, 9),
+  latitudeDelta: expect.closeTo(region.latitudeDelta, 9),
+  longitudeDelta: expect.closeTo(region.longitudeDelta, 9),
+});
+
 /** Host elements of a native view, by its native name. */
 export const drawn = (viewName: string): TestInstance[] =>
   screen.container.queryAll((node) => node.type === viewName);
