@@ -1,6 +1,7 @@
 import '../../../Shared/I18n/I18n';
 import { GalleryHeader } from '../gallery/GalleryHeader';
 import { AvatarCards } from './AvatarCards';
+import { CheckinStatsCards } from './CheckinStatsCards';
 import { EffectStripCards } from './EffectStripCards';
 import { FeedCellCards } from './FeedCellCards';
 import { HomeCards } from './HomeCards';
@@ -28,6 +29,7 @@ export function ComponentGallery() {
       <EffectStripCards />
       <HomeCards />
       <NotificationCards />
+      <CheckinStatsCards />
     </div>
   );
 }
