@@ -25,20 +25,31 @@ describe.each(['ios', 'android'] as const)('the check-in statistics on %s', (os)
     await saveScreenshot(page, `checkin-stats-${os}`, section);
     const presses = section.getByTestId('checkin-stats-presses');
 
-    // One map area in all: the cards without check-ins have none.
-    await section.getByRole('button', { name: TAP_HINT }).click();
+    // The two courts next door stand as one group of two; the unplaceable one has no marker.
+    const grouped = section.getByTestId('checkin-stats-grouped');
+    await expect(grouped.locator('[data-group-size="2"]').count()).resolves.toBe(1);
+    await expect(grouped.getByTestId('map-marker-3').getAttribute('data-group-size')).resolves.toBe(
+      '1',
+    );
+    await expect(grouped.getByTestId('map-marker-1').count()).resolves.toBe(0);
+
+    // Two map areas in all: the cards without check-ins have none.
+    await expect(section.getByRole('button', { name: TAP_HINT }).count()).resolves.toBe(2);
+    await section.getByRole('button', { name: TAP_HINT }).first().click();
     await section.getByText('Total Check-ins').first().click();
     await section
       .getByRole('button', { name: /COURTS CHECKED IN/ })
       .last()
       .click();
-    await expect(presses.textContent()).resolves.toBe('Presses: map, courts');
+    // A press where a marker is drawn goes to the area, not to the marker.
+    await grouped.getByTestId('map-marker-3').click({ force: true });
+    await expect(presses.textContent()).resolves.toBe('Presses: map, courts, map');
 
     await section.getByRole('radio', { name: 'gaode' }).check();
-    await section.getByText(TAP_HINT).waitFor();
+    await section.getByText(TAP_HINT).first().waitFor();
     await saveScreenshot(page, `checkin-stats-gaode-${os}`, section);
-    await section.getByRole('button', { name: TAP_HINT }).click();
-    await expect(presses.textContent()).resolves.toBe('Presses: map, courts, map');
+    await section.getByRole('button', { name: TAP_HINT }).first().click();
+    await expect(presses.textContent()).resolves.toBe('Presses: map, courts, map, map');
     expect(problems).toEqual([]);
     await page.close();
   });

@@ -1,4 +1,4 @@
-import { Platform, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { I18n } from '../I18n/TextLookup';
 import MapMarker from '../Lib/Map/MapMarker';
@@ -112,7 +112,11 @@ export function CheckinStatsView({
           {globalThis.MapProvider === PROVIDER_GAODE ? (
             <NoDataDisplayView icon={courtIcon} title={tapHint} description="" />
           ) : (
-            <VenueMap popularVenues={popularVenues} markerImage={markerImage} />
+            <>
+              <VenueMap popularVenues={popularVenues} markerImage={markerImage} />
+              {/* The map is a still picture: every touch on it, on a marker too, opens the map page. */}
+              <View style={StyleSheet.absoluteFill} />
+            </>
           )}
         </Pressable>
       ) : (

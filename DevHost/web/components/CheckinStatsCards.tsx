@@ -7,6 +7,7 @@ import { PROVIDER_DEFAULT, PROVIDER_GAODE } from '../../../Shared/Lib/Map/Provid
 import { Colors } from '../../../Shared/Themes';
 import TennisImages from '../../../Tennis/Themes/Images';
 import { seedCourts } from '../../../DevServer/seed/courts';
+import { DEFAULT_POSITION } from '../../core/defaultPosition';
 import { ComponentCard } from './ComponentCard';
 
 // The signed-in user's courts with check-ins, as the stand-in server lists them on a profile.
@@ -22,6 +23,20 @@ const withCheckins: CheckinStats = {
   })),
 };
 const noCheckins: CheckinStats = { ...withCheckins, totalCheckins: 0 };
+
+// Two courts next door to each other, one across town and one the server placed nowhere.
+const { latitude, longitude } = DEFAULT_POSITION;
+const groupedVenues = [
+  { id: 1, name: 'East Court', coordinates: [latitude, longitude + 0.0004] },
+  { id: 2, name: 'Unmapped Court', coordinates: ['', 'unknown'] },
+  { id: 3, name: 'West Court', coordinates: [`${latitude}`, `${longitude}`] },
+  { id: 4, name: 'Harbour Court', coordinates: [latitude + 0.02, longitude + 0.03] },
+];
+const groupedCheckins: CheckinStats = {
+  checkinVenues: groupedVenues.length,
+  totalCheckins: 12,
+  popularVenues: groupedVenues,
+};
 
 type Provider = typeof PROVIDER_DEFAULT | typeof PROVIDER_GAODE;
 const PROVIDERS: readonly Provider[] = [PROVIDER_DEFAULT, PROVIDER_GAODE];
@@ -76,6 +91,11 @@ export function CheckinStatsCards() {
         <ComponentCard title={`With check-ins at ${visitedCourts.length} courts`}>
           <View style={ground} testID="checkin-stats-with-checkins">
             <CheckinStatsView checkinStats={withCheckins} {...texts} />
+          </View>
+        </ComponentCard>
+        <ComponentCard title="Two courts next door grouped, one in texts, one not placeable">
+          <View style={ground} testID="checkin-stats-grouped">
+            <CheckinStatsView checkinStats={groupedCheckins} {...texts} />
           </View>
         </ComponentCard>
         <ComponentCard title="Courts listed, no check-ins: no map">
