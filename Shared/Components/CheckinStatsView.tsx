@@ -5,7 +5,7 @@ import MapMarker from '../Lib/Map/MapMarker';
 import MapView from '../Lib/Map/MapView';
 import { PROVIDER_GAODE } from '../Lib/Map/ProviderConstants';
 import { getMapVisibleRegion, showableRegion, venueCoordinate } from '../Lib/VenueRegion';
-import type { LocatedVenue, VenueList } from '../Lib/VenueRegion';
+import type { VenueList } from '../Lib/VenueRegion';
 import { NoDataDisplayView } from './NoDataDisplayView';
 import CheckinStatsViewStyle from './Styles/CheckinStatsViewStyle';
 
@@ -14,7 +14,7 @@ export type CheckinStats = {
   totalCheckins?: number | null;
   checkinVenues?: number | null;
   /** In the server's order; a venue's position in it is its marker's identifier. */
-  popularVenues?: readonly (LocatedVenue | null | undefined)[] | null;
+  popularVenues?: VenueList;
 };
 
 export type CheckinStatsViewProps = {
