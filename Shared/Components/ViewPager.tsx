@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -74,6 +74,17 @@ export function ViewPager({
     onPageSelected?.(event);
   };
 
+  // Fewer pages than the one shown: the last page is shown instead.
+  const lastPage = pages.length - 1;
+  const showLastPage = useEffectEvent(() => {
+    targetPage.current = null;
+    scroller.current?.scrollTo({ x: lastPage * pageWidthRef.current, animated: false });
+    settleOn(lastPage);
+  });
+  useEffect(() => {
+    if (lastPage >= 0 && selectedPage.current > lastPage) showLastPage();
+  }, [lastPage]);
+
   const onScroll = ({ nativeEvent }: ScrollEvent) => {
     const width = nativeEvent.layoutMeasurement.width;
     if (width <= 0) return;
@@ -130,5 +141,6 @@ export function ViewPager({
 const styles = StyleSheet.create({
   pager: { flex: 1 },
   pages: { flex: 1 },
-  indicator: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Touches outside the indicator's own views reach the pages beneath.
+  indicator: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' },
 });

@@ -24,6 +24,10 @@ function trimEnd(address: string): string {
   }
 }
 
+/** A whole "http:" or "https:" address with a host: the only kind a tap may open as a web page. */
+export const isWebAddress = (link: unknown): link is string =>
+  typeof link === 'string' && /^https?:\/\/[^/?#\s]+[^\s]*$/i.test(link);
+
 const hasHost = (address: string) =>
   /^(?:https?:\/\/[^/?#.]|www\.[^/?#.]+\.[^/?#.])/i.test(address);
 

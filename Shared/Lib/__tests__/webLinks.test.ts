@@ -1,4 +1,4 @@
-import { webLinkRuns } from '../WebLinks';
+import { isWebAddress, webLinkRuns } from '../WebLinks';
 import type { TextRun } from '../WebLinks';
 
 const link = (text: string, url = text): TextRun => ({ text, url });
@@ -71,5 +71,25 @@ describe('web addresses in a text', () => {
         .map((run) => run.text)
         .join(''),
     ).toBe(text);
+  });
+});
+
+describe('whole web addresses', () => {
+  it.each([
+    ['https://kivo.example/news/1?a=b#c', true],
+    ['HTTP://kivo.example', true],
+    ['', false],
+    ['/news/1', false],
+    ['kivo.example/news', false],
+    ['www.kivo.example', false],
+    ['javascript:alert(1)', false],
+    ['kivo://open/settings', false],
+    ['https://', false],
+    [' https://kivo.example', false],
+    ['https://kivo.example/a b', false],
+    [undefined, false],
+    [42, false],
+  ])('%j opens as a web page: %s', (link, expected) => {
+    expect(isWebAddress(link)).toBe(expected);
   });
 });
