@@ -1,5 +1,6 @@
 import { FeedActions, INITIAL_STATE, reducer } from '../Shared/State/FeedState';
 import type { FeedPage, Post } from '../Shared/Transforms/Records';
+import { postFields, user } from './support/records';
 import { batchTime, fastestAfterWarmUp } from './support/timing';
 
 // Merging a next page of 20 posts into a long feed, through the slice's own reducer, for a feed
@@ -12,29 +13,13 @@ const ROUNDS = 200;
 const WARM_UP_ROUNDS = 20;
 const BATCH = 3;
 
-const user = (id: number) => ({
-  id,
-  name: `Player ${id}`,
-  username: `player_${id}`,
-  avatarUrl: `https://cdn.example.com/a/${id}.jpg`,
-});
-
 const post = (id: number): Post =>
   ({
-    id,
+    ...postFields(id),
     sportType: 3,
     location: { id: 1000 + (id % 40), name: `Court ${id % 40}`, coordinates: [37.7, -122.4] },
     createdAt: 1718000000000 + id * 60000,
-    creator: user(id % 97),
-    coverUrl: `https://cdn.example.com/c/${id}.jpg`,
     videoUrl: `https://cdn.example.com/v/${id}.mp4`,
-    caption: `Rally ${id}`,
-    width: 1280,
-    height: 720,
-    likes: id % 13,
-    liked: id % 2 === 0,
-    comments: id % 5,
-    views: id * 3,
     tennis: { game: { id, players: [user(id % 97), user((id + 1) % 97)], scores: '6:4;7:6' } },
   }) as Post;
 

@@ -20,7 +20,7 @@ function rowIndexOf(node: TestInstance): number | undefined {
   let fiber = node.unstable_fiber as FiberLike;
   while (fiber) {
     const props = fiber.memoizedProps as { cellKey?: unknown; index?: unknown } | null;
-    if (typeof props?.cellKey === 'string' && typeof props.index === 'number') return props.index;
+    if (props?.cellKey != null && typeof props.index === 'number') return props.index;
     fiber = fiber.return;
   }
   return undefined;
@@ -47,8 +47,10 @@ export function listDriver(container: TestInstance, layout: ListLayout) {
   const laidOut = new WeakSet<LayoutHandler>();
   let viewportReported = false;
 
+  let list: TestInstance | undefined;
+  // The list's scroll view stays for the life of the list.
   const scroller = (): TestInstance => {
-    const list = container.queryAll(
+    list ??= container.queryAll(
       (node) => node.type === 'RCTScrollView' && node.props.horizontal !== true,
     )[0];
     if (!list) throw new Error('no vertical list drawn');
@@ -56,8 +58,10 @@ export function listDriver(container: TestInstance, layout: ListLayout) {
   };
 
   /** Reports the box of every row, header and footer drawn since the last call. */
-  const layOutNewBoxes = (list: TestInstance) => {
-    const content = list.queryAll((node) => node.type === 'View')[0];
+  const layOutNewBoxes = (scrollView: TestInstance) => {
+    const content = scrollView.children.find(
+      (child): child is TestInstance => typeof child !== 'string' && child.type === 'View',
+    );
     let seenRow = false;
     for (const child of content?.children ?? []) {
       if (typeof child === 'string') continue;
@@ -82,13 +86,15 @@ export function listDriver(container: TestInstance, layout: ListLayout) {
     /** The list's own size the first time, then the boxes of newly drawn rows and the content size. */
     layOut(): void {
       act(() => {
-        const list = scroller();
+        const scrollView = scroller();
         if (!viewportReported) {
           viewportReported = true;
-          (list.props.onLayout as LayoutHandler)(layoutEvent(0, viewport.width, viewport.height));
+          (scrollView.props.onLayout as LayoutHandler)(
+            layoutEvent(0, viewport.width, viewport.height),
+          );
         }
-        layOutNewBoxes(list);
-        (list.props.onContentSizeChange as (width: number, height: number) => void)(
+        layOutNewBoxes(scrollView);
+        (scrollView.props.onContentSizeChange as (width: number, height: number) => void)(
           viewport.width,
           contentHeight,
         );
