@@ -4,6 +4,7 @@ import { AvatarCards } from './AvatarCards';
 import { CheckinStatsCards } from './CheckinStatsCards';
 import { EffectStripCards } from './EffectStripCards';
 import { FeedCellCards } from './FeedCellCards';
+import { FeedListDemo } from './FeedListDemo';
 import { HomeCards } from './HomeCards';
 import { LeaderboardCards } from './LeaderboardCards';
 import { NotificationCards } from './NotificationCards';
@@ -25,6 +26,7 @@ export function ComponentGallery() {
       <SmallViewCards />
       <TabBarCards />
       <FeedCellCards />
+      <FeedListDemo />
       <LeaderboardCards />
       <EffectStripCards />
       <HomeCards />

@@ -28,3 +28,29 @@ const courtSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="96
 
 export const MAP_PICTURE_URL = `data:image/svg+xml,${encodeURIComponent(mapSvg)}`;
 export const COURT_COVER_URL = `data:image/svg+xml,${encodeURIComponent(courtSvg)}`;
+
+// Wide pictures for the official-content banner: a court at dusk, a green and a trophy.
+const bannerSvg = (sky: string, ground: string, shape: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400">
+<rect width="750" height="400" fill="${sky}"/>
+<rect y="250" width="750" height="150" fill="${ground}"/>
+${shape}
+</svg>`;
+
+export const BANNER_COVER_URLS = [
+  bannerSvg(
+    '#2b3d6b',
+    '#2f6fb0',
+    '<path d="M80 330 H670 M375 260 V400" stroke="#fff" stroke-width="6"/>',
+  ),
+  bannerSvg(
+    '#8cc8e8',
+    '#3c7d5a',
+    '<circle cx="560" cy="240" r="10" fill="#fff"/><path d="M560 240 V120 L610 140 L560 160" stroke="#d8f24a" stroke-width="5" fill="#d8f24a"/>',
+  ),
+  bannerSvg(
+    '#5b2d6b',
+    '#3a2a40',
+    '<path d="M330 120 H420 V190 Q375 240 330 190 Z M365 235 H385 V280 H365 Z M340 280 H410 V300 H340 Z" fill="#f4cf7a"/>',
+  ),
+].map((svg) => `data:image/svg+xml,${encodeURIComponent(svg)}`);
