@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -22,12 +22,19 @@ export type PagerHandle = {
   addListener(listener: PagerListener): () => void;
 };
 
-type Props = {
+export type ViewPagerProps = {
   pages: readonly ReactNode[];
   pagesStyle?: StyleProp<ViewStyle>;
   renderIndicator?: (pager: PagerHandle) => ReactNode;
   onPageScroll?: (event: PageScrollEvent) => void;
   onPageSelected?: (event: PageSelectedEvent) => void;
+  /** No swiping: only `setPage` turns the pages. */
+  locked?: boolean;
+  /** A page is built the first time it is turned to or scrolled into view, then kept. */
+  buildsPagesWhenShown?: boolean;
+  /** As high as its tallest built page, for a pager inside a vertical scroll area. */
+  sizesToPages?: boolean;
+  ref?: Ref<PagerHandle>;
 };
 
 const INITIAL_PAGE = 0;
@@ -43,7 +50,11 @@ export function ViewPager({
   renderIndicator,
   onPageScroll,
   onPageSelected,
-}: Props) {
+  locked = false,
+  buildsPagesWhenShown = false,
+  sizesToPages = false,
+  ref,
+}: ViewPagerProps) {
   const scroller = useRef<ScrollView>(null);
   const listeners = useRef(new Set<PagerListener>());
   const selectedPage = useRef(INITIAL_PAGE);
@@ -51,11 +62,18 @@ export function ViewPager({
   const targetPage = useRef<number | null>(null);
   const pageWidthRef = useRef(0);
   const [pageSize, setPageSize] = useState({ width: 0, height: 0 });
+  const [builtPages, setBuiltPages] = useState<ReadonlySet<number>>(() => new Set([INITIAL_PAGE]));
+
+  const build = (...shown: number[]) =>
+    setBuiltPages((built) =>
+      shown.every((page) => built.has(page)) ? built : new Set([...built, ...shown]),
+    );
 
   const [pager] = useState<PagerHandle>(() => ({
     initialPage: INITIAL_PAGE,
     setPage: (page) => {
       targetPage.current = page;
+      build(page);
       scroller.current?.scrollTo({ x: page * pageWidthRef.current, animated: true });
     },
     addListener: (listener) => {
@@ -63,6 +81,7 @@ export function ViewPager({
       return () => listeners.current.delete(listener);
     },
   }));
+  useImperativeHandle(ref, () => pager, [pager]);
 
   const settleOn = (page: number) => {
     if (targetPage.current !== null && targetPage.current !== page) return;
@@ -78,6 +97,7 @@ export function ViewPager({
   const lastPage = pages.length - 1;
   const showLastPage = useEffectEvent(() => {
     targetPage.current = null;
+    build(lastPage);
     scroller.current?.scrollTo({ x: lastPage * pageWidthRef.current, animated: false });
     settleOn(lastPage);
   });
@@ -85,12 +105,17 @@ export function ViewPager({
     if (lastPage >= 0 && selectedPage.current > lastPage) showLastPage();
   }, [lastPage]);
 
+  // Locked, the pager moves only towards a page it was asked for.
+  const ignoresScroll = () => locked && targetPage.current === null;
+
   const onScroll = ({ nativeEvent }: ScrollEvent) => {
     const width = nativeEvent.layoutMeasurement.width;
-    if (width <= 0) return;
+    if (width <= 0 || ignoresScroll()) return;
     const pagesScrolled = nativeEvent.contentOffset.x / width;
     const position = Math.floor(pagesScrolled);
     const event = { position, offset: pagesScrolled - position };
+    // A swipe shows the pages it uncovers; a turn to a page shows only that page.
+    if (targetPage.current === null) build(position, Math.ceil(pagesScrolled));
     listeners.current.forEach((listener) => listener.onPageScroll?.(event));
     onPageScroll?.(event);
     const nearest = Math.round(pagesScrolled);
@@ -100,6 +125,7 @@ export function ViewPager({
   };
 
   const onMomentumScrollEnd = ({ nativeEvent }: ScrollEvent) => {
+    if (ignoresScroll()) return;
     const width = nativeEvent.layoutMeasurement.width;
     targetPage.current = null;
     if (width > 0) settleOn(Math.round(nativeEvent.contentOffset.x / width));
@@ -111,25 +137,30 @@ export function ViewPager({
     setPageSize({ width, height });
   };
 
+  const pageStyle = sizesToPages ? { width: pageSize.width } : pageSize;
   return (
-    <View style={styles.pager}>
+    <View style={!sizesToPages && styles.fill}>
       <ScrollView
         ref={scroller}
         horizontal
         pagingEnabled
+        scrollEnabled={!locked}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        style={[styles.pages, pagesStyle]}
+        style={[!sizesToPages && styles.fill, pagesStyle]}
         onLayout={onLayout}
         onScroll={onScroll}
-        onScrollBeginDrag={() => (targetPage.current = null)}
+        onScrollBeginDrag={() => {
+          if (!locked) targetPage.current = null;
+        }}
         onMomentumScrollEnd={onMomentumScrollEnd}
       >
         {pages.map((page, index) => (
-          // Pages are given in a fixed order, so their positions name them. Each fills the
-          // pager, which a sideways scroller's content does not do by itself on every platform.
-          <View key={index} style={pageSize}>
-            {page}
+          // Pages are given in a fixed order, so their positions name them. Each is as wide as
+          // the pager (and, unless it sizes to its pages, as high), which a sideways scroller's
+          // content is not by itself on every platform.
+          <View key={index} style={pageStyle}>
+            {!buildsPagesWhenShown || builtPages.has(index) ? page : null}
           </View>
         ))}
       </ScrollView>
@@ -139,8 +170,7 @@ export function ViewPager({
 }
 
 const styles = StyleSheet.create({
-  pager: { flex: 1 },
-  pages: { flex: 1 },
+  fill: { flex: 1 },
   // Touches outside the indicator's own views reach the pages beneath.
   indicator: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' },
 });
