@@ -1,9 +1,12 @@
 // The tennis edition's start-up. Its imports are evaluated first, in this order: the debug
 // channel, the edition configuration (with the text set-up), the shared roots and registry, the
-// store factory with the request workers, the crash reporter, and last the shared start-up.
+// edition's screens, the store factory with the request workers, the crash reporter, and last the
+// shared start-up.
 import '../Shared/Config/DebuggerSetup';
 import AppConfig from './Config/AppConfig';
-import '../Shared/Routers/di';
+import { register } from '../Shared/Routers/di';
+import { RequiredScreens } from '../Shared/Routers/RequiredScreens';
+import { PersonalRankingScreen } from './Containers/PersonalRankingScreen';
 import { createAppStore } from '../Shared/State/AppStore';
 import { CrashReporter } from '../Shared/Lib/CrashReporter';
 import { releaseWhenLoaded } from '../Shared/Lib/SessionEventQueue';
@@ -15,3 +18,6 @@ globalThis.appConfig = AppConfig;
 const store = createAppStore();
 globalThis.store = store;
 releaseWhenLoaded(store.persistence?.rehydrated);
+
+// The edition's screens, in the registry's order.
+register(RequiredScreens.PERSONAL_RANKING_SCREEN, PersonalRankingScreen);

@@ -16,6 +16,10 @@ import { emulatedPlatform } from '../core/emulatedPlatform';
 
 export * from 'react-native-web';
 
+// react-native-web stops its animations through the `global` that React Native's bundlers
+// define; without it a spinner taken down throws.
+(globalThis as { global?: typeof globalThis }).global ??= globalThis;
+
 const host = currentHost();
 
 export const Platform = emulatedPlatform(currentHost);

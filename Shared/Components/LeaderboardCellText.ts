@@ -21,3 +21,12 @@ export function matchRecordCellText(row: MatchRecord, periodCode: number): CellT
     return { content, subtitle: oneDecimal(ALL_TIME_BASE + points) };
   return { content, subtitle: `${points > 0 ? '+' : ''}${oneDecimal(points)}` };
 }
+
+export type RoundRecord = { total?: number | null; par?: number | null; holes?: number | null };
+
+/** A golf round: the total, its difference to par (signed, "+" from 0 up) and the hole count. */
+export function roundText({ total, par, holes }: RoundRecord): string {
+  const score = total ?? 0;
+  const toPar = score - (par ?? 0);
+  return `${score}(${toPar >= 0 ? '+' : ''}${toPar}) ${holes ?? 0}H`;
+}

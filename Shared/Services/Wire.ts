@@ -21,6 +21,9 @@ export type ScorePair = [number, number];
 export type PlayerPosition = 1 | 2 | 3 | 4;
 export type MatchRelationship = 'ongoing' | 'invited' | 'invited_as_scorekeeper';
 export type VenueCategory = 'singles' | 'doubles' | 'doubles_race' | 'round' | 'driving_range';
+/** A leaderboard's category: a venue's, or the best golf rounds of 18, 9 or other hole counts. */
+export type LeaderboardCategoryValue =
+  VenueCategory | 'round_18h_pb' | 'round_9h_pb' | 'round_nh_pb';
 /** 0 for all time, otherwise the code of a year, a month or a week. */
 export type PeriodCode = number;
 export type FeedScope = 'all' | 'friends';
@@ -288,7 +291,10 @@ export type NotificationActionBody = {
   notification_id: NotificationId;
   action_name: 'accept' | 'reject';
 };
-export type FollowingLeaderboardBody = { category: VenueCategory; time_range: PeriodCode };
+export type FollowingLeaderboardBody = {
+  category: LeaderboardCategoryValue;
+  time_range: PeriodCode;
+};
 export type VenuesListBody = { center: Coordinates; radius: number; sport_type: SportType };
 export type CheckinBody = {
   coordinates: Coordinates;
@@ -300,7 +306,7 @@ export type VenueInfoBody = { venue_id: VenueId; sport_type: SportType };
 export type VenueLeaderboardBody = {
   sport_type: SportType;
   venue_id: VenueId;
-  category: VenueCategory;
+  category: LeaderboardCategoryValue;
   following: boolean;
   time_range?: PeriodCode;
 };

@@ -1,6 +1,6 @@
 import type { UserId } from '../Lib/Globals';
 import { UnitSystem } from '../Lib/UnitUtils';
-import type { VenueCategory } from '../Services/Wire';
+import type { LeaderboardCategoryValue } from '../Services/Wire';
 import type { GetFollowingLeaderboardRequest } from '../Transforms/ConvertToApi';
 import type { TennisVenueLeaderboardRow, UserProfile } from '../Transforms/Records';
 import { createActionTable, createReducerTable, freezeInitialState } from './ActionTable';
@@ -21,11 +21,11 @@ const { Types, Creators } = createActionTable({
     token: nextRequestToken(),
   }),
   followingLeaderboardSuccess: (
-    category: VenueCategory,
+    category: LeaderboardCategoryValue,
     leaderboard: TennisVenueLeaderboardRow[],
     token: RequestToken,
   ) => ({ category, leaderboard, token }),
-  followingLeaderboardFailure: (category: VenueCategory, token: RequestToken) => ({
+  followingLeaderboardFailure: (category: LeaderboardCategoryValue, token: RequestToken) => ({
     category,
     token,
   }),

@@ -1,7 +1,12 @@
 import type { Coordinate } from '../Lib/Geography';
 import type { GeocodedPosition, PlaceSearchMap } from '../Lib/Map/PlaceSearch';
 import type { ApiResponse } from '../Services/Api';
-import type { CheckinAnswer, Coordinates, VenueCategory, VenueId } from '../Services/Wire';
+import type {
+  CheckinAnswer,
+  Coordinates,
+  LeaderboardCategoryValue,
+  VenueId,
+} from '../Services/Wire';
 import type {
   CheckinRequest,
   GetVenueInfoRequest,
@@ -95,11 +100,15 @@ const { Types, Creators } = createActionTable({
   }),
   venueLeaderboardSuccess: (
     venueId: VenueId,
-    category: VenueCategory,
+    category: LeaderboardCategoryValue,
     venueLeaderboard: TennisVenueLeaderboardRow[],
     token: RequestToken,
   ) => ({ venueId, category, venueLeaderboard, token }),
-  venueLeaderboardFailure: (venueId: VenueId, category: VenueCategory, token: RequestToken) => ({
+  venueLeaderboardFailure: (
+    venueId: VenueId,
+    category: LeaderboardCategoryValue,
+    token: RequestToken,
+  ) => ({
     venueId,
     category,
     token,

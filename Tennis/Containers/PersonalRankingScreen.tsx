@@ -1,0 +1,29 @@
+import { PersonalRankingScreen as RankingTabs } from '../../Shared/Containers/PersonalRankingScreen';
+import {
+  LeaderboardCategory,
+  LeaderboardScreen,
+  LeaderboardType,
+} from '../../Shared/Containers/LeaderboardScreen';
+
+// Fixed texts in every language.
+const TABS = [{ title: 'SINGLE' }, { title: 'DOUBLE' }];
+
+/** The signed-in user's singles and doubles rankings among the players they follow. */
+export function PersonalRankingScreen() {
+  // The opener's user id is not read: these leaderboards are always the signed-in user's.
+  return (
+    <RankingTabs
+      items={TABS}
+      pages={[
+        <LeaderboardScreen
+          leaderboardType={LeaderboardType.Following}
+          leaderboardCategory={LeaderboardCategory.Singles}
+        />,
+        <LeaderboardScreen
+          leaderboardType={LeaderboardType.Following}
+          leaderboardCategory={LeaderboardCategory.Doubles}
+        />,
+      ]}
+    />
+  );
+}
