@@ -1,3 +1,4 @@
+import type { UserId } from '../../Shared/Lib/Globals';
 import { PersonalRankingScreen as RankingTabs } from '../../Shared/Containers/PersonalRankingScreen';
 import {
   LeaderboardCategory,
@@ -5,12 +6,16 @@ import {
   LeaderboardType,
 } from '../../Shared/Containers/LeaderboardScreen';
 
+type Props = {
+  /** The opener's user; not read, as these leaderboards are always the signed-in user's. */
+  userId?: UserId;
+};
+
 // Fixed texts in every language.
 const TABS = [{ title: 'SINGLE' }, { title: 'DOUBLE' }];
 
 /** The signed-in user's singles and doubles rankings among the players they follow. */
-export function PersonalRankingScreen() {
-  // The opener's user id is not read: these leaderboards are always the signed-in user's.
+export function PersonalRankingScreen(_props: Props) {
   return (
     <RankingTabs
       items={TABS}

@@ -31,7 +31,14 @@ function startModule() {
       return lookup(...args);
     });
     require('../../index');
-    return { roots, whenQueryBuilt, store: globalThis.store as AppStore };
+    const { fetch } = require('../../Shared/Routers/di');
+    const { PersonalRankingScreen } = require('../Containers/PersonalRankingScreen');
+    return {
+      roots,
+      whenQueryBuilt,
+      store: globalThis.store as AppStore,
+      edition: { registered: fetch, PersonalRankingScreen },
+    };
   });
 }
 
@@ -108,6 +115,11 @@ describe('start-up', () => {
     ).toContainEqual(
       expect.objectContaining({ name: 'PURGE', preview: 'Reducer Version Change Detected' }),
     );
+  });
+
+  it("registers the edition's screens", () => {
+    const { edition } = startModule();
+    expect(edition.registered('PersonalRankingScreen')).toBe(edition.PersonalRankingScreen);
   });
 
   it('builds the place query once, from the English text on an English device', () => {

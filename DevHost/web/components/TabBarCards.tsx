@@ -3,7 +3,8 @@ import { Text, View } from 'react-native';
 import { StaticTabBar } from '../../../Shared/Components/StaticTabBar';
 import { TabBarContainer } from '../../../Shared/Components/TabBarContainer';
 import type { TabBarScreen } from '../../../Shared/Components/TabBarContainer';
-import { Colors, Images } from '../../../Shared/Themes';
+import { TabView } from '../../../Shared/Components/TabView';
+import { Colors, Fonts, Images } from '../../../Shared/Themes';
 import TennisImages from '../../../Tennis/Themes/Images';
 import { ComponentCard } from './ComponentCard';
 
@@ -37,6 +38,11 @@ const MODE_SCREENS: TabBarScreen[] = [
     renderContent: pageOf('Doubles'),
   },
 ];
+
+const ROUND_PAGES = ['18H', '9H', 'Other'].map((title, index) => ({
+  title,
+  content: <View style={{ height: 160 }}>{pageOf(title)(index)}</View>,
+}));
 
 const MANY_SCREENS: TabBarScreen[] = ['One', 'Two', 'Three', 'Four'].map((title) => ({
   title,
@@ -82,6 +88,17 @@ export function TabBarCards() {
         <ComponentCard title="TabBarContainer with four pages and an 80 high bar">
           <View style={{ height: 240 }}>
             <TabBarContainer screens={MANY_SCREENS} tabBarStyle={{ height: 80 }} />
+          </View>
+        </ComponentCard>
+        <ComponentCard title="TabView with its own bar, pages built when first shown">
+          <View testID="round-tabs">
+            <TabView
+              sizesToPages
+              pages={ROUND_PAGES}
+              tabBarStyle={{ height: 40, paddingTop: 10 }}
+              tabBarTextStyle={{ fontFamily: Fonts.type.medium, fontSize: 14 }}
+              tabBarUnderlineStyle={{ backgroundColor: Colors.golfIridescent }}
+            />
           </View>
         </ComponentCard>
       </ul>

@@ -4,6 +4,7 @@ import type { TestInstance } from 'test-renderer';
 import { Images } from '../../Themes';
 import { StaticTabBar } from '../StaticTabBar';
 import { TabBarContainer } from '../TabBarContainer';
+import { TabView } from '../TabView';
 import type { TabBarContainerProps, TabBarScreen } from '../TabBarContainer';
 
 const flat = (node: TestInstance | null | undefined) => StyleSheet.flatten(node?.props.style);
@@ -226,5 +227,45 @@ describe('TabBarContainer', () => {
     expect(screen.getByText('B')).toHaveStyle({ opacity: 0.7 });
     const icons = screen.container.queryAll((node) => node.type === 'Image');
     expect(icons.map((icon) => flat(icon).opacity)).toEqual([1, 0.7]);
+  });
+});
+
+describe('TabView', () => {
+  const PAGES = [
+    { title: '18H', content: <Text>first page</Text> },
+    { title: '9H', content: <Text>second page</Text> },
+  ];
+  const underlines = () =>
+    screen.container.queryAll((node) => node.type === 'View' && flat(node)?.height === 3);
+
+  it('colours the active title over an underline, and moves both on a press', async () => {
+    const onChangeTab = jest.fn();
+    await render(
+      <TabView
+        pages={PAGES}
+        tabBarActiveTextColor="black"
+        tabBarInactiveTextColor="grey"
+        tabBarUnderlineStyle={{ backgroundColor: 'green' }}
+        onChangeTab={onChangeTab}
+      />,
+    );
+    expect(screen.getByText('18H')).toHaveStyle({ color: 'black' });
+    expect(screen.getByText('9H')).toHaveStyle({ color: 'grey' });
+    expect(screen.queryByText('second page')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('tab', { name: '9H' }));
+    await fireEvent.press(screen.getByRole('tab', { name: '9H' }));
+    expect(onChangeTab.mock.calls).toEqual([[1]]);
+    expect(screen.getByText('9H')).toHaveStyle({ color: 'black' });
+    expect(screen.getByRole('tab', { name: '9H' })).toBeSelected();
+    expect(underlines().map((line) => flat(line).backgroundColor)).toEqual(['green']);
+    expect(screen.getByText('first page')).toBeTruthy();
+    expect(screen.getByText('second page')).toBeTruthy();
+  });
+
+  it('draws no bar of its own when told so', async () => {
+    await render(<TabView pages={PAGES} showsTabBar={false} />);
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.getByText('first page')).toBeTruthy();
   });
 });
