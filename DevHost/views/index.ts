@@ -1,7 +1,13 @@
 import type { NativeViewSpec } from '../core/NativeViewRegistry';
 import { MAP_VIEWS } from './mapViews';
+import { VIDEO_PLAY_VIEW } from './videoPlayView';
 import { VIDEO_VIEW } from './videoView';
 import { WEB_VIEW } from './webView';
 
 /** Every native view the simulated host offers; the browser adds what each one draws. */
-export const NATIVE_VIEWS: readonly NativeViewSpec[] = [VIDEO_VIEW, WEB_VIEW, ...MAP_VIEWS];
+export const NATIVE_VIEWS: readonly NativeViewSpec[] = [
+  VIDEO_VIEW,
+  VIDEO_PLAY_VIEW,
+  WEB_VIEW,
+  ...MAP_VIEWS,
+];

@@ -51,7 +51,8 @@ function seek(video: HTMLVideoElement, position: number, byCommand: RefObject<bo
   video.currentTime = position;
 }
 
-const videoStyle = {
+/** A video element filling its view, letterboxed on black. */
+export const videoElementStyle = {
   width: '100%',
   height: '100%',
   display: 'block',
@@ -142,7 +143,7 @@ export function WebVideoView(props: WebVideoViewProps) {
     <View style={style}>
       <video
         ref={videoRef}
-        style={videoStyle}
+        style={videoElementStyle}
         controls={controlsShown}
         playsInline
         preload="auto"

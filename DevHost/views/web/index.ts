@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 import type { NativeViewSpec } from '../../core/NativeViewRegistry';
+import { VIDEO_PLAY_VIEW } from '../videoPlayView';
 import { VIDEO_VIEW } from '../videoView';
 import { WEB_VIEW } from '../webView';
 import { WEB_MAP_VIEWS } from './map';
 import { WebPageView } from './WebPageView';
+import { WebVideoPlayView } from './WebVideoPlayView';
 import { WebVideoView } from './WebVideoView';
 
 // The registry hands each view whatever properties the module sets; each reads what it knows.
@@ -13,6 +15,7 @@ const drawnBy = (component: ComponentType<never>) =>
 /** The native views with what the browser draws for each. */
 export const WEB_NATIVE_VIEWS: readonly NativeViewSpec[] = [
   { ...VIDEO_VIEW, web: drawnBy(WebVideoView) },
+  { ...VIDEO_PLAY_VIEW, web: drawnBy(WebVideoPlayView) },
   { ...WEB_VIEW, web: drawnBy(WebPageView) },
   ...WEB_MAP_VIEWS,
 ];
