@@ -9,3 +9,9 @@ declare module '*.webm' {
 
 /** The stand-in server's root (ending with "/"), or null when the build uses the fixture client. */
 declare const __STAND_IN_SERVER_URL__: string | null;
+
+// A picture of the stand-in server's media as the address Vite serves it at.
+declare module '*.jpg?url' {
+  const url: string;
+  export default url;
+}

@@ -9,6 +9,7 @@ import { HomeCards } from './HomeCards';
 import { LeaderboardCards } from './LeaderboardCards';
 import { NotificationCards } from './NotificationCards';
 import { OverlayDemo } from './OverlayDemo';
+import { ShareCards } from './ShareCards';
 import { SmallViewCards } from './SmallViewCards';
 import { StatusCards } from './StatusCards';
 import { TabBarCards } from './TabBarCards';
@@ -32,6 +33,7 @@ export function ComponentGallery() {
       <HomeCards />
       <NotificationCards />
       <CheckinStatsCards />
+      <ShareCards />
     </div>
   );
 }
