@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { NativeModules, View } from 'react-native';
 import { UserActionButton } from '../Components/UserActionButton';
+import FollowshipScreen from '../Containers/FollowshipScreen';
 import WebViewScreen from '../Containers/WebViewScreen';
 import { SportType } from '../Lib/Constants';
 import { isGolf } from '../Lib/Utils';
@@ -122,8 +123,8 @@ class ScenesHub extends Component<HubProps> {
             hideNavBar: false,
             rightView: ProfileBarButton,
           }),
-          scene('following', pending('FollowshipScreen'), { title: titleOf('profile_following') }),
-          scene('followers', pending('FollowshipScreen'), { title: titleOf('profile_follower') }),
+          scene('following', FollowshipScreen, { title: titleOf('profile_following') }),
+          scene('followers', FollowshipScreen, { title: titleOf('profile_follower') }),
           scene('checkinMap', pending('CheckinMapScreen'), {
             title: titleOf('profile_checkin_map'),
           }),

@@ -23,7 +23,8 @@ describe('the scene hub', () => {
 
   it.each([
     ['profile', 'PROFILE', 'stand-in-ProfileScreen'],
-    ['following', 'FOLLOWING', 'pending-FollowshipScreen'],
+    ['following', 'FOLLOWING', 'followship-page'],
+    ['followers', 'FOLLOWER', 'followship-page'],
     ['checkinList', 'COURTS CHECKED IN', 'pending-CheckinListScreen'],
     ['personalRanking', 'RANKING', 'stand-in-PersonalRankingScreen'],
     ['court', 'COURT', 'stand-in-CourtScreen'],
