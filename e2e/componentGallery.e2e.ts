@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { devHostUrl, launchBrowser, openDevHost, saveScreenshot } from './support/browser';
 
 let browser: Browser;
@@ -146,6 +146,50 @@ describe('the component gallery', () => {
     await page.waitForFunction((scroller) => scroller?.scrollLeft === 770, strip);
     await golf.scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'component-gallery-effect-strips');
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+});
+
+/** Waits until a ring piece is drawn turned by `degrees`, read off its computed transform. */
+async function waitForTurn(piece: Locator, degrees: number): Promise<void> {
+  const node = await piece.elementHandle();
+  await piece.page().waitForFunction(
+    ([element, expected]) => {
+      const { a, b } = new DOMMatrix(getComputedStyle(element as Element).transform);
+      return Math.round((Math.atan2(b, a) * 180) / Math.PI) === expected;
+    },
+    [node, degrees] as const,
+  );
+}
+
+describe('the profile views', () => {
+  it('report presses, switch the speed unit and turn a win-rate ring to a new value', async () => {
+    const { page, problems } = await openGallery();
+    const section = page.locator('section', { has: page.locator('#profile-title') });
+    await section.scrollIntoViewIfNeeded();
+    await section.getByRole('button', { name: /FOLLOWER 12345/ }).click();
+    await expect(page.getByTestId('profile-press').textContent()).resolves.toBe(
+      'Last press: followers',
+    );
+    await section.getByRole('button', { name: 'MATCHES' }).first().click();
+    await expect(page.getByTestId('profile-press').textContent()).resolves.toBe(
+      'Last press: matches',
+    );
+
+    const speeds = page.getByTestId('player-stats');
+    await expect(speeds.getByText('104', { exact: true }).isVisible()).resolves.toBe(true);
+    await section.getByRole('button', { name: 'Switch unit' }).click();
+    await speeds.getByText('167', { exact: true }).waitFor();
+    await expect(speeds.getByText('kph', { exact: true }).count()).resolves.toBe(3);
+    await saveScreenshot(page, 'profile-views', section);
+
+    // 0 % to 25 %: the first half's piece turns from -135 to -45 degrees.
+    const moving = page.getByTestId('moving-circle');
+    const piece = moving.getByTestId('ring-first-half');
+    await waitForTurn(piece, -135);
+    await moving.getByRole('button', { name: 'Next value' }).click();
+    await waitForTurn(piece, -45);
     expect(problems).toEqual([]);
     await page.close();
   });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import type { ColorValue } from 'react-native';
+import { HalfRing } from './HalfRing';
 
 const SIZE = 40;
 const THICKNESS = 3;
@@ -27,20 +28,14 @@ export function ProgressArc({ color, size = SIZE, lineWidth = THICKNESS }: Props
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View
+    <HalfRing
       accessible
       accessibilityRole="progressbar"
       aria-busy
-      style={[
-        styles.arc,
-        { width: size, height: size, borderRadius: size / 2, borderWidth: lineWidth },
-        { borderTopColor: color, borderRightColor: color },
-        { transform: [{ rotate }] },
-      ]}
+      size={size}
+      thickness={lineWidth}
+      color={color}
+      rotate={rotate}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  arc: { borderColor: 'transparent' },
-});

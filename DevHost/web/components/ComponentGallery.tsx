@@ -9,6 +9,7 @@ import { HomeCards } from './HomeCards';
 import { LeaderboardCards } from './LeaderboardCards';
 import { NotificationCards } from './NotificationCards';
 import { OverlayDemo } from './OverlayDemo';
+import { ProfileCards } from './ProfileCards';
 import { ShareCards } from './ShareCards';
 import { SmallViewCards } from './SmallViewCards';
 import { StatusCards } from './StatusCards';
@@ -34,6 +35,7 @@ export function ComponentGallery() {
       <NotificationCards />
       <CheckinStatsCards />
       <ShareCards />
+      <ProfileCards />
     </div>
   );
 }
