@@ -10,7 +10,8 @@ export type ListedVenue = ListedVenueInfo | UnlocatedGameVenue;
 /** Coordinates as they may arrive: numbers, or the same numbers as decimal texts. */
 export type SentCoordinates = Coordinates | [string, string];
 
-const positionOf = ([latitude, longitude]: SentCoordinates): PositionPair => [
+/** Coordinates as numbers, whether they came as numbers or as decimal texts. */
+export const positionOf = ([latitude, longitude]: SentCoordinates): PositionPair => [
   Number(latitude),
   Number(longitude),
 ];

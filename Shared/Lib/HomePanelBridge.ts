@@ -1,0 +1,18 @@
+import { NativeModules } from 'react-native';
+
+// The host calls of the home page. None is awaited; the host's own failures are not the page's.
+
+/** A match the host tells of, as it sends it: any field may be missing or of another kind. */
+export type MatchNotice = { id?: unknown; latitude?: unknown; longitude?: unknown };
+
+type HomePanelBridge = {
+  /** Calls back once with the host's match notices. */
+  matches(callback: (notices: unknown) => void): void;
+  updateFocusedVenueInfo(info: { action: string }): void;
+  startRequestVenuesList(options: Record<string, never>): void;
+  finishRequestVeneueList(options: Record<string, never>): void;
+};
+
+/** The host's bridge as it is installed now; absent in a host without it. */
+export const homePanelBridge = (): Partial<HomePanelBridge> =>
+  (NativeModules.CommonBridge ?? {}) as Partial<HomePanelBridge>;
