@@ -1,5 +1,5 @@
 import { DEFAULT_POSITION } from '../core/defaultPosition';
-import { BOTH_PLATFORMS, call, callsBackWith, resolvesWith } from '../core/ModuleSpec';
+import { BOTH_PLATFORMS, call, callsBack, resolvesWith } from '../core/ModuleSpec';
 import type { ModuleSpec } from '../core/ModuleSpec';
 import type { SimulatedHost } from '../core/SimulatedHost';
 
@@ -60,6 +60,6 @@ export const CommonBridge: ModuleSpec = {
     continueMatch: resolvesWith({}),
     amapGetCurrentPosition: resolvesWith(SAMPLE_POSITION),
     shareVideo: { kind: 'promise', answer: ([record]) => record },
-    matches: callsBackWith(0, []),
+    matches: callsBack(0, (_args, host) => host.matchNotices),
   },
 };

@@ -1,6 +1,6 @@
 import { distanceBetween } from '../../Shared/Lib/Geography';
 import type { DeviceCoordinate } from '../core/DevicePosition';
-import { call } from '../core/ModuleSpec';
+import { call, callsBack } from '../core/ModuleSpec';
 import type { MethodSpec, ModuleSpec } from '../core/ModuleSpec';
 import { NEARBY_PLACES } from '../core/nearbyPlaces';
 import type { SimulatedPlace } from '../core/nearbyPlaces';
@@ -76,22 +76,15 @@ const commandsToViews = (commands: readonly string[]): Record<string, MethodSpec
     ]),
   );
 
-const repliesWith = (
-  replyArg: number,
-  answer: (args: unknown[], host: SimulatedHost) => unknown,
-): MethodSpec => ({ kind: 'callback', successArg: replyArg, answer });
-
 const iosMapManager = (name: string): ModuleSpec => ({
   name,
   platforms: ['ios'],
   methods: {
     ...commandsToViews(MAP_COMMANDS),
-    searchPois: repliesWith(5, ([, centre, lat, lon]) => placesWithin(centre, lat, lon)),
-    googleSearchPois: repliesWith(5, ([, centre, lat, lon]) => placesWithin(centre, lat, lon)),
-    amapSearchPoisRankbyDistance: repliesWith(4, ([, centre, token]) =>
-      rankedPlaces(centre, token),
-    ),
-    googleSearchPoisRankbyDistance: repliesWith(4, ([, centre, token]) =>
+    searchPois: callsBack(5, ([, centre, lat, lon]) => placesWithin(centre, lat, lon)),
+    googleSearchPois: callsBack(5, ([, centre, lat, lon]) => placesWithin(centre, lat, lon)),
+    amapSearchPoisRankbyDistance: callsBack(4, ([, centre, token]) => rankedPlaces(centre, token)),
+    googleSearchPoisRankbyDistance: callsBack(4, ([, centre, token]) =>
       rankedPlaces(centre, token),
     ),
     takeSnapshot: {

@@ -41,7 +41,12 @@ export const resolvesWith = (value: unknown): MethodSpec => ({
   answer: () => value,
 });
 
-export const callsBackWith = (successArg: number, value: unknown, errorArg?: number): MethodSpec =>
+/** Calls the callback at `successArg` back with the answer, or the one at `errorArg` on failure. */
+export const callsBack = (
+  successArg: number,
+  answer: (args: unknown[], host: SimulatedHost) => unknown,
+  errorArg?: number,
+): MethodSpec =>
   errorArg === undefined
-    ? { kind: 'callback', successArg, answer: () => value }
-    : { kind: 'callback', successArg, errorArg, answer: () => value };
+    ? { kind: 'callback', successArg, answer }
+    : { kind: 'callback', successArg, errorArg, answer };

@@ -81,6 +81,8 @@ export class SimulatedHost {
   readonly nativeViews = new NativeViewRegistry();
   /** Where the device is, as its location services report it. */
   readonly position = new DevicePosition();
+  /** The matches the host tells the home page of when it asks (`CommonBridge.matches`). */
+  matchNotices: HostRecord[] = [];
   device: DeviceSettings = defaultDevice();
   constants: HostConstants = defaultConstants();
   options: HostOptions = defaultOptions();
@@ -205,6 +207,7 @@ export class SimulatedHost {
     this.constants = defaultConstants();
     this.setOptions(defaultOptions());
     this.position.reset();
+    this.matchNotices = [];
     this.reinstall();
   }
 

@@ -57,6 +57,12 @@ describe('scripted answers', () => {
     invoke('CommonBridge', 'matches', (list: unknown) => answers.push(list));
     await settleHost();
     expect(answers).toEqual([[], [{ id: 3 }]]);
+
+    host().answers.clear();
+    host().matchNotices = [{ id: 4, latitude: 37.77, longitude: -122.42 }];
+    invoke('CommonBridge', 'matches', (list: unknown) => answers.push(list));
+    await settleHost();
+    expect(answers.at(-1)).toEqual([{ id: 4, latitude: 37.77, longitude: -122.42 }]);
   });
 
   it('offers the host constants', () => {

@@ -1,0 +1,564 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
+import { springLayoutAnimation } from '../Components/SpringLayoutAnimation';
+import { distanceBetween } from '../Lib/Geography';
+import type { MapRegion, PositionPair } from '../Lib/Geography';
+import type { EditionConfig } from '../Lib/Globals';
+import { homePanelBridge } from '../Lib/HomePanelBridge';
+import { addHostListener } from '../Lib/HostEvents';
+import type { MarkerPressEvent, Point } from '../Lib/Map/MapEvents';
+import MapView from '../Lib/Map/MapView';
+import { isGolf } from '../Lib/Utils';
+import {
+  recommenedVenueFromList,
+  venueWithInvitedOngoing,
+  venuesWithOngoingGame,
+} from '../Lib/Venue';
+import type { VenueId } from '../Services/Wire';
+import { MeActions } from '../State/MeState';
+import type { RootState } from '../State/Slices';
+import { positionOf } from '../State/VenueOrder';
+import type { ListedVenue, ListedVenueInfo, SentCoordinates } from '../State/VenueOrder';
+import { VenueActions } from '../State/VenueState';
+import type { PracticeStats, UserProfile } from '../Transforms/Records';
+import { executableActionOf, focusedVenueOf, isPlace, venueIdOf } from './Home/Focus';
+import { ExecutableAction, HomeScreenMode } from './Home/HomeTypes';
+import type { FocusableVenue, NearbyPoiVenue, NoLocationEntry } from './Home/HomeTypes';
+import { locationListOf } from './Home/LocationList';
+import type { MeasuredVenue } from './Home/LocationList';
+import { noticeOutcome } from './Home/MatchNotices';
+import { panelAfter } from './Home/PanelTransitions';
+import type { PanelMove } from './Home/PanelTransitions';
+import { mergePlacePage, rankedPlacesOf } from './Home/PlaceMerge';
+import { coverRegion, regionAround, widenCover } from './Home/VenueRegions';
+
+/** Marker pictures the edition hands in: focused ones, and one per star count from 1 to 5. */
+export type MarkerImages = {
+  selectedChkinable: ImageSourcePropType;
+  focusedSelectedChkinable: ImageSourcePropType;
+  unselected: readonly ImageSourcePropType[];
+};
+
+export type HomeScreenInputs = {
+  markerImages: MarkerImages;
+  /** Draws the edition's action panel in the bottom panel. */
+  renderActionPanel: () => ReactNode;
+  /** The edition's own content over the map (the tennis top bar). */
+  children?: ReactNode;
+  /** Page of the edition's action panel; 1 is practice. */
+  matchMode?: number;
+  showsOngoingPopup?: boolean;
+  showsPoiLocationPopup?: boolean;
+  onFocusVenue?: (venue: FocusableVenue | undefined) => void;
+  ongoingGameAvailable?: (available: boolean, venueName: string) => void;
+  onPracticeStatsUpdate?: (stats: PracticeStats | null) => void;
+  onProfileUpdate?: (general: UserProfile['general']) => void;
+  onCreateVenueWithPoi?: () => void;
+  onChooseAnotherVenues?: () => void;
+  onCancelPoiLocationPopup?: () => void;
+  onPressCancelOngoingPopup?: () => void;
+  /** Least move of the own position, in metres, that counts as a new position. */
+  updateThreshold?: number;
+};
+
+const mapStateToProps = ({ venue, me }: RootState) => ({
+  venues: venue.venuesList,
+  myLocation: venue.myLocation,
+  fetching: venue.venuesListRequesting,
+  newVenue: venue.newVenue,
+  practiceStats: venue.practiceStats,
+  profile: me.profile?.data ?? undefined,
+});
+
+const mapDispatchToProps = {
+  refreshData: VenueActions.venuesListRequest,
+  updateMyLocation: VenueActions.updateMyLocation,
+  getMyProfile: MeActions.myProfileRequest,
+};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+type Props = HomeScreenInputs & ConnectedProps<typeof connector>;
+
+type State = {
+  mode: HomeScreenMode;
+  isPanelHidden: boolean;
+  isCurrentLocationButtonHidden: boolean;
+  focusedVenueId?: VenueId;
+  recommendedVenueId?: VenueId;
+  /** The venues with a distance, nearest first. */
+  locationList: MeasuredVenue[];
+  /** The places the map search found, nearest first. */
+  checkinablePOIs: NearbyPoiVenue[];
+  /** Where the map moves at the start of the next update. */
+  toRegion: MapRegion | null;
+  showsLocationPopup: boolean;
+  takingSnapshot: boolean;
+  loadingMore: boolean;
+};
+
+/** What the page keeps without drawing it; changes take effect at once and redraw nothing. */
+type Held = {
+  /** The action last reported to the host. */
+  executableAction: ExecutableAction;
+  /** The record highlighted last, places and venues without id included. */
+  actualFocusedVenue?: FocusableVenue;
+  poiNextPageToken?: string;
+  /** The centre of the latest place search; the held places are measured from it. */
+  poiCentre?: PositionPair;
+  /** The visible region accepted last. */
+  region?: MapRegion;
+  /** The region that the last venue request covered. */
+  preloadRegion?: MapRegion;
+  /** A match notice moved the map: the next venue list focuses the venue with a game. */
+  shouldMoveToInvitedVenue: boolean;
+  hasInitMyLocation: boolean;
+  /** The venues holding an ongoing game, and the last of them. */
+  ongoing: ListedVenue[];
+  ongoingVenueName?: string;
+  ongoingVenueId?: VenueId;
+  /** The location bar's retry after a refused permission. */
+  permissionRetry?: () => void;
+};
+
+/** The page as one after-update pass reads it: as it stood when the pass began. */
+type PassView = { props: Props; state: State; held: Held };
+
+const MAP_MOVE_MS = 500;
+const PANEL_ANIMATION = springLayoutAnimation(400);
+const PRACTICE_MODE = 1;
+const HOST_EVENT_MATCHES = 'NotifyMatches';
+const HOST_EVENT_REFRESH = 'RefreshMapData';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const coordinatesOf = (venue: FocusableVenue): SentCoordinates | undefined =>
+  'coordinates' in venue ? (venue.coordinates ?? undefined) : undefined;
+
+const addressOf = (venue: FocusableVenue): string | undefined =>
+  'address' in venue ? venue.address : undefined;
+
+const samePosition = (a: PositionPair, b: PositionPair) => a[0] === b[0] && a[1] === b[1];
+
+function editionConfig(): EditionConfig {
+  const config = globalThis.appConfig;
+  if (!config) throw new Error('The edition configuration must be published before the home page');
+  return config;
+}
+
+/**
+ * The shared home page: the host's map of the courts around the user, the venues asked for by
+ * the region shown, the places found nearby, the focused venue told to the edition page and
+ * its main action told to the host, and the host's match notices.
+ */
+class HomeScreen extends Component<Props, State> {
+  override state: State = {
+    mode: HomeScreenMode.LocationRanking,
+    isPanelHidden: false,
+    isCurrentLocationButtonHidden: true,
+    locationList: [],
+    checkinablePOIs: [],
+    toRegion: null,
+    showsLocationPopup: false,
+    takingSnapshot: false,
+    loadingMore: false,
+  };
+
+  private readonly held: Held = {
+    executableAction: ExecutableAction.None,
+    shouldMoveToInvitedVenue: false,
+    hasInitMyLocation: false,
+    ongoing: [],
+  };
+
+  private readonly edition = editionConfig();
+  private readonly firstRegion = globalThis.lastLocation
+    ? regionAround([globalThis.lastLocation.latitude, globalThis.lastLocation.longitude])
+    : undefined;
+
+  private map: MapView | null = null;
+  private removeHostListeners: (() => void)[] = [];
+  private closed = false;
+
+  override componentDidMount() {
+    this.removeHostListeners = [
+      addHostListener(HOST_EVENT_MATCHES, (payload) =>
+        this.receiveNotification(isRecord(payload) ? payload.matches : undefined),
+      ),
+      addHostListener(HOST_EVENT_REFRESH, () => this._updateRegion(this.held.region, true)),
+    ];
+    homePanelBridge().matches?.((notices) => {
+      if (!this.closed) this.receiveNotification(notices);
+    });
+    const userId = globalThis.meUserId;
+    if (userId) this.props.getMyProfile({ userId });
+  }
+
+  override componentWillUnmount() {
+    this.closed = true;
+    this.removeHostListeners.forEach((remove) => remove());
+  }
+
+  // Every test reads the page as the pass found it; what the steps set shows in the next pass.
+  override componentDidUpdate(previous: Props) {
+    const now: PassView = { props: this.props, state: this.state, held: { ...this.held } };
+    this.moveToPendingRegion(now);
+    this.reportPracticeStats(previous, now);
+    this.reportProfile(previous, now);
+    const locationList = this.followVenues(previous, now);
+    this.followOngoingGames(previous, now);
+    this.followNewVenue(previous, now, locationList);
+    this.followInvitedVenue(previous, now);
+    this.followOwnPosition(previous, now);
+    this.reportExecutableAction(now);
+    this.reportRequestEdges(previous, now);
+  }
+
+  /** A list of match notices from the host: the first one moves the map or reloads the region. */
+  receiveNotification(notices: unknown): void {
+    const { region } = this.held;
+    if (!region) return;
+    const outcome = noticeOutcome(notices);
+    if (outcome.kind === 'reload') this._updateRegion(region, true);
+    if (outcome.kind !== 'move') return;
+    const [latitude, longitude] = outcome.to;
+    const target = { ...region, latitude, longitude };
+    this.held.shouldMoveToInvitedVenue = true;
+    this.setState({ toRegion: target });
+    this._updateRegion(target, true);
+  }
+
+  /** Takes in a visible region and asks for its venues when the last request did not cover it. */
+  _updateRegion(region: MapRegion | null | undefined, force = false): void {
+    if (!this.props.myLocation) return;
+    const cover = coverRegion(region, this.held.preloadRegion, force, this.edition.poiRadius);
+    if (!cover) return;
+    this.held.region = cover.region;
+    this.held.preloadRegion = cover.preloadRegion;
+    if (cover.request) this.props.refreshData(cover.request);
+  }
+
+  /** Load-more: widens the covered region around the own position and asks for its venues. */
+  _updateVenues(): void {
+    const coordinates = this.props.myLocation?.coordinates;
+    if (!coordinates) return;
+    const own = positionOf(coordinates);
+    const widened = widenCover(this.held.preloadRegion, own, this.edition.poiRadius);
+    if (!widened) return;
+    this.held.preloadRegion = widened.preloadRegion;
+    this.props.refreshData(widened.request);
+  }
+
+  updateLocationList(venues: readonly ListedVenue[]): MeasuredVenue[] {
+    const locationList = locationListOf(venues);
+    this.setState({ locationList });
+    return locationList;
+  }
+
+  _onRegionChangeComplete = (region: MapRegion): void => {
+    this._updateRegion(region);
+  };
+
+  /**
+   * One page of places around `coordinates`, merged into the held ones. A search around a new
+   * centre starts from the first page; an answer for an older centre adds its places but not
+   * its page token. A failed search only ends the busy state.
+   */
+  async searchPoiRankbyDistance(query: string, coordinates: SentCoordinates): Promise<void> {
+    const centre = positionOf(coordinates);
+    if (!this.held.poiCentre || !samePosition(this.held.poiCentre, centre)) {
+      this.held.poiCentre = centre;
+      this.held.poiNextPageToken = undefined;
+    }
+    const page = rankedPlacesOf(await this.askForPlaces(query, centre));
+    if (this.closed) return;
+    if (!page) {
+      this.setState({ loadingMore: false });
+      return;
+    }
+    const measureFrom = this.held.poiCentre;
+    if (samePosition(measureFrom, centre)) this.held.poiNextPageToken = page.nextPageToken;
+    this.setState(
+      ({ checkinablePOIs }) => ({
+        loadingMore: false,
+        checkinablePOIs: mergePlacePage(checkinablePOIs, page.pois, measureFrom),
+      }),
+      this.focusNearestPlace,
+    );
+  }
+
+  /** Focuses a record: the map moves to it at the next update and the ranking panel opens. */
+  _highlightVeneue(venue: FocusableVenue | null | undefined): void {
+    if (!venue) return;
+    const coordinates = coordinatesOf(venue);
+    if (coordinates === undefined && venue.name) {
+      this.focus(venue);
+      return;
+    }
+    if (coordinates === undefined) return;
+    const position = positionOf(coordinates);
+    if (!position.every(Number.isFinite)) return;
+    this.focus(venue, regionAround(position));
+  }
+
+  _onMarkerPress = (event: MarkerPressEvent): void => {
+    const id = Number.parseInt(String(event.nativeEvent.id), 10);
+    const venue = this.state.locationList.find((entry) => entry.id === id);
+    if (!venue) return;
+    this._animateConfiguration();
+    this.chooseVenue(venue);
+  };
+
+  _onSelectLocation = (venue: ListedVenueInfo): void => {
+    this.chooseVenue(venue);
+  };
+
+  _onSelectPoi = (place: NearbyPoiVenue): void => {
+    this._highlightVeneue(place);
+    this.movePanel('placeChosen');
+  };
+
+  _onPressNoLocation = (entry: NoLocationEntry): void => {
+    this._highlightVeneue({ ...entry, noLocation: true });
+  };
+
+  onPressOngoingPopup = (): void => {
+    const [first] = this.held.ongoing;
+    if (first) this._highlightVeneue(first);
+    this.props.onPressCancelOngoingPopup?.();
+  };
+
+  getExecutableActionInFocusedVenue(view: PassView = this.currentView()): ExecutableAction {
+    return executableActionOf(this.focusedVenue(view), view.props.matchMode ?? PRACTICE_MODE);
+  }
+
+  _animateConfiguration(): void {
+    LayoutAnimation.configureNext(PANEL_ANIMATION);
+  }
+
+  /** Where the map's centre sits: raised above the middle while the panel covers the bottom. */
+  _centerAnchor(panelHidden: boolean): Point {
+    return panelHidden ? { x: 0, y: 0 } : { x: 0, y: -0.25 };
+  }
+
+  override render() {
+    return (
+      <View style={styles.page}>
+        <MapView.Animated
+          ref={this.keepFirstMap}
+          style={StyleSheet.absoluteFill}
+          provider={globalThis.MapProvider}
+          pitchEnabled={false}
+          rotateEnabled={false}
+          scrollEnabled
+          zoomEnabled
+          showsUserLocation
+          showsMyLocationButton={false}
+          centerAnchor={this._centerAnchor(this.state.isPanelHidden)}
+          initialRegion={this.firstRegion}
+          onRegionChangeComplete={this._onRegionChangeComplete}
+        />
+      </View>
+    );
+  }
+
+  // After-update steps, in their order.
+
+  private moveToPendingRegion({ state }: PassView) {
+    if (!state.toRegion) return;
+    this.map?.animateToRegion(state.toRegion, MAP_MOVE_MS);
+    this.setState({ toRegion: null });
+  }
+
+  private reportPracticeStats(previous: Props, { props }: PassView) {
+    if (props.practiceStats !== previous.practiceStats) {
+      props.onPracticeStatsUpdate?.(props.practiceStats);
+    }
+  }
+
+  private reportProfile(previous: Props, { props }: PassView) {
+    if (props.profile && props.profile !== previous.profile) {
+      props.onProfileUpdate?.(props.profile.general);
+    }
+  }
+
+  /** A new venue list: the location list built again, and the recommended venue focused. */
+  private followVenues(previous: Props, now: PassView): MeasuredVenue[] {
+    const { props, state } = now;
+    if (props.venues === previous.venues) return state.locationList;
+    const locationList = this.updateLocationList(props.venues);
+    if (locationList.length === 0) {
+      props.onFocusVenue?.(state.checkinablePOIs[0] ?? props.myLocation ?? undefined);
+      this.setState({ focusedVenueId: undefined });
+      return locationList;
+    }
+    const recommended = recommenedVenueFromList(locationList, this.edition.checkinRadius);
+    if (state.recommendedVenueId === undefined) {
+      if (!recommended) return locationList;
+      if (this.withinCheckinRadius(recommended)) {
+        this.setState({ recommendedVenueId: recommended.id });
+      }
+      this._highlightVeneue(recommended);
+    } else if (state.focusedVenueId !== undefined) {
+      const fresh = locationList.find((venue) => venue.id === state.focusedVenueId);
+      if (fresh) props.onFocusVenue?.(fresh);
+      else if (recommended) this.focusWithoutMoving(recommended);
+    } else if (recommended && !isPlace(this.focusedVenue(now))) {
+      this.focusWithoutMoving(recommended);
+    }
+    return locationList;
+  }
+
+  private followOngoingGames(previous: Props, { props }: PassView) {
+    if (props.venues === previous.venues) return;
+    const ongoing = venuesWithOngoingGame(props.venues);
+    const last = ongoing.at(-1);
+    this.held.ongoing = ongoing;
+    this.held.ongoingVenueName = last?.name ?? '';
+    this.held.ongoingVenueId = venueIdOf(last);
+    props.ongoingGameAvailable?.(ongoing.length > 0, this.held.ongoingVenueName);
+  }
+
+  private followNewVenue(previous: Props, { props }: PassView, locationList: MeasuredVenue[]) {
+    const { newVenue } = props;
+    if (!newVenue || (previous.newVenue && previous.newVenue.id === newVenue.id)) return;
+    if (this.withinCheckinRadius(newVenue)) this.setState({ recommendedVenueId: newVenue.id });
+    this._highlightVeneue(locationList.find((venue) => venue.id === newVenue.id));
+  }
+
+  private followInvitedVenue(previous: Props, { props, held }: PassView) {
+    if (props.venues === previous.venues || !held.shouldMoveToInvitedVenue) return;
+    const invited = venueWithInvitedOngoing(props.venues);
+    if (!invited) return;
+    this._highlightVeneue(invited);
+    this.held.shouldMoveToInvitedVenue = false;
+  }
+
+  private followOwnPosition(previous: Props, { props, held }: PassView) {
+    const { myLocation } = props;
+    const coordinates = myLocation?.coordinates;
+    if (!myLocation || !coordinates) return;
+    if (!previous.myLocation && props.venues.length === 0) {
+      this._updateRegion(regionAround(positionOf(coordinates)), true);
+    }
+    if (!held.actualFocusedVenue && myLocation.name && !previous.myLocation?.name) {
+      this._highlightVeneue(myLocation);
+    }
+    if (coordinates !== previous.myLocation?.coordinates) {
+      void this.searchPoiRankbyDistance(this.edition.query, coordinates);
+    }
+  }
+
+  /** Outside tennis practice and while the panel shows, the host learns each new main action. */
+  private reportExecutableAction(now: PassView) {
+    const action = this.getExecutableActionInFocusedVenue(now);
+    const inPractice = !isGolf() && (now.props.matchMode ?? PRACTICE_MODE) === PRACTICE_MODE;
+    if (action === now.held.executableAction || now.state.isPanelHidden || inPractice) return;
+    this.held.executableAction = action;
+    homePanelBridge().updateFocusedVenueInfo?.({ action });
+  }
+
+  private reportRequestEdges(previous: Props, { props }: PassView) {
+    if (props.fetching === previous.fetching) return;
+    if (props.fetching) homePanelBridge().startRequestVenuesList?.({});
+    else homePanelBridge().finishRequestVeneueList?.({});
+  }
+
+  // Helpers.
+
+  private currentView(): PassView {
+    return { props: this.props, state: this.state, held: this.held };
+  }
+
+  private focusedVenue({ props, state, held }: PassView): FocusableVenue | undefined {
+    return focusedVenueOf({
+      focusedVenueId: state.focusedVenueId,
+      locationList: state.locationList,
+      actualFocusedVenue: held.actualFocusedVenue,
+      myLocation: props.myLocation,
+    });
+  }
+
+  private withinCheckinRadius(venue: { coordinates?: SentCoordinates | null }): boolean {
+    const own = this.props.myLocation?.coordinates;
+    if (!own || !venue.coordinates) return false;
+    const distance = distanceBetween(positionOf(own), positionOf(venue.coordinates));
+    return distance <= this.edition.checkinRadius;
+  }
+
+  /** A venue or list entry chosen by the user: near enough, it becomes the recommended one. */
+  private chooseVenue(venue: ListedVenueInfo) {
+    if (venue.checkinable) {
+      const near = this.withinCheckinRadius(venue);
+      if (near) this.setState({ recommendedVenueId: venue.id });
+      this.movePanel(near ? 'nearVenueChosen' : 'farVenueChosen');
+    }
+    this._highlightVeneue(venue);
+  }
+
+  /** Without a target region the map stays where it is. */
+  private focus(venue: FocusableVenue, toRegion?: MapRegion) {
+    this.held.actualFocusedVenue = venue;
+    this.props.onFocusVenue?.(venue);
+    this._animateConfiguration();
+    const focusedVenueId = venueIdOf(venue);
+    this.setState((state) => ({
+      focusedVenueId,
+      toRegion: toRegion ?? state.toRegion,
+      ...panelAfter('highlight', state),
+    }));
+  }
+
+  private focusWithoutMoving(venue: MeasuredVenue) {
+    this.props.onFocusVenue?.(venue);
+    this.setState({ focusedVenueId: venue.id });
+  }
+
+  // Moves follow one another within a batch of changes, each from the panel the last one left.
+  private movePanel(move: PanelMove) {
+    this._animateConfiguration();
+    this.setState((state) => panelAfter(move, state));
+  }
+
+  private async askForPlaces(query: string, [latitude, longitude]: PositionPair) {
+    if (!this.map) return undefined;
+    try {
+      return await this.map.searchPoisRankbyDistance({
+        isInChina: Platform.OS === 'ios' && globalThis.isInChina === true,
+        coordinate: { latitude, longitude },
+        pageToken: this.held.poiNextPageToken,
+        query,
+      });
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** With no venue listed, the nearest place takes the focus, unless it has it already. */
+  private readonly focusNearestPlace = () => {
+    const [nearest] = this.state.checkinablePOIs;
+    if (!nearest || this.state.locationList.length > 0) return;
+    const last = this.held.actualFocusedVenue;
+    const focusedAlready =
+      last !== undefined &&
+      venueIdOf(last) === undefined &&
+      last.name === nearest.name &&
+      addressOf(last) === nearest.address;
+    if (!focusedAlready) this._highlightVeneue(nearest);
+  };
+
+  private readonly keepFirstMap = (map: MapView | null) => {
+    if (map && !this.map) this.map = map;
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'flex-end' },
+});
+
+export default connector(HomeScreen);
