@@ -1,7 +1,7 @@
 import { FeedActions, INITIAL_STATE, reducer } from '../Shared/State/FeedState';
 import type { FeedPage, Post } from '../Shared/Transforms/Records';
 import { postFields, user } from './support/records';
-import { batchTime, fastestAfterWarmUp } from './support/timing';
+import { measureGrowth } from './support/timing';
 
 // Merging a next page of 20 posts into a long feed, through the slice's own reducer, for a feed
 // of 1,000 and of 10,000 held posts measured side by side: the cost must grow at most linearly.
@@ -12,6 +12,8 @@ const LARGE = 10000;
 const ROUNDS = 200;
 const WARM_UP_ROUNDS = 20;
 const BATCH = 3;
+/** Ten times the items may cost at most twelve times as much. */
+const TARGET = 12;
 
 const post = (id: number): Post =>
   ({
@@ -42,28 +44,18 @@ function feedOf(held: number) {
   return { state, nextPage };
 }
 
-const mergeTime = ({ state, nextPage }: ReturnType<typeof feedOf>) =>
-  batchTime(() => reducer(state, nextPage), BATCH);
-
 describe('merging a next page into the feed', () => {
   it('grows at most linearly with the posts held', () => {
     const small = feedOf(SMALL);
     const large = feedOf(LARGE);
     expect(reducer(large.state, large.nextPage).feed?.posts).toHaveLength(LARGE + PAGE);
 
-    const batches = { small: [] as number[], large: [] as number[] };
-    for (let round = 0; round < ROUNDS; round++) {
-      batches.small.push(mergeTime(small));
-      batches.large.push(mergeTime(large));
-    }
-    const smallCost = fastestAfterWarmUp(batches.small, WARM_UP_ROUNDS);
-    const largeCost = fastestAfterWarmUp(batches.large, WARM_UP_ROUNDS);
-    const ratio = largeCost / smallCost;
-    console.log(
-      `merging ${PAGE} posts: ${(smallCost / 1e3).toFixed(1)} µs into ${SMALL} held, ` +
-        `${(largeCost / 1e3).toFixed(1)} µs into ${LARGE} held; ` +
-        `ratio ${ratio.toFixed(2)} (target <= 12)`,
+    const ratio = measureGrowth(
+      `merging ${PAGE} posts`,
+      { held: SMALL, run: () => reducer(small.state, small.nextPage) },
+      { held: LARGE, run: () => reducer(large.state, large.nextPage) },
+      { rounds: ROUNDS, warmUpRounds: WARM_UP_ROUNDS, batch: BATCH, target: TARGET },
     );
-    expect(ratio).toBeLessThanOrEqual(12);
+    expect(ratio).toBeLessThanOrEqual(TARGET);
   });
 });

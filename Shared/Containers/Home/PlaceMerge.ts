@@ -26,52 +26,113 @@ export function rankedPlacesOf(answer: unknown): RankedPlaces | undefined {
   return typeof token === 'string' && token !== '' ? { nextPageToken: token, pois } : { pois };
 }
 
-const measuredFrom = (centre: PositionPair, coordinates: NearbyPoiVenue['coordinates']): number =>
-  distanceBetween(centre, coordinates);
+const samePosition = (a: PositionPair, b: PositionPair) => a[0] === b[0] && a[1] === b[1];
 
-/** Latitude → longitudes held there, compared exactly. */
-function coordinateIndex(places: readonly NearbyPoiVenue[]): Map<number, Set<number>> {
-  const index = new Map<number, Set<number>>();
-  for (const {
-    coordinates: [latitude, longitude],
-  } of places) {
-    const longitudes = index.get(latitude) ?? new Set<number>();
-    longitudes.add(longitude);
-    index.set(latitude, longitudes);
-  }
-  return index;
+/**
+ * The page token to hold after an answer: the answer's own (none when it has none) when it
+ * answers a search around the latest centre; the held one when the centre has moved since.
+ */
+export function tokenAfterAnswer(
+  held: string | undefined,
+  answer: RankedPlaces,
+  askedAround: PositionPair,
+  latestCentre: PositionPair,
+): string | undefined {
+  return samePosition(askedAround, latestCentre) ? answer.nextPageToken : held;
 }
+
+/** The page token to ask with: the held one around the same centre, none around a new one. */
+export function tokenToAsk(
+  held: string | undefined,
+  centre: PositionPair,
+  lastCentre: PositionPair | undefined,
+): string | undefined {
+  return lastCentre && samePosition(centre, lastCentre) ? held : undefined;
+}
+
+const byDistance = (a: NearbyPoiVenue, b: NearbyPoiVenue) => a.distance - b.distance;
+
+/** The first index of `places` (nearest first) whose distance is not below `distance`. */
+function firstAtOrBeyond(places: readonly NearbyPoiVenue[], distance: number): number {
+  let low = 0;
+  let high = places.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if ((places[middle] as NearbyPoiVenue).distance < distance) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** Whether a place at exactly these coordinates is held; places at one spot share a distance. */
+function holdsSpot(places: readonly NearbyPoiVenue[], found: NearbyPoiVenue): boolean {
+  const [latitude, longitude] = found.coordinates;
+  for (let i = firstAtOrBeyond(places, found.distance); i < places.length; i++) {
+    const place = places[i] as NearbyPoiVenue;
+    if (place.distance !== found.distance) return false;
+    if (place.coordinates[0] === latitude && place.coordinates[1] === longitude) return true;
+  }
+  return false;
+}
+
+/** Two lists nearest first as one, the first list's places first among equal distances. */
+function mergeNearestFirst(
+  first: readonly NearbyPoiVenue[],
+  second: readonly NearbyPoiVenue[],
+): NearbyPoiVenue[] {
+  const merged: NearbyPoiVenue[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < first.length && j < second.length) {
+    const a = first[i] as NearbyPoiVenue;
+    const b = second[j] as NearbyPoiVenue;
+    if (b.distance < a.distance) {
+      merged.push(b);
+      j++;
+    } else {
+      merged.push(a);
+      i++;
+    }
+  }
+  for (; i < first.length; i++) merged.push(first[i] as NearbyPoiVenue);
+  for (; j < second.length; j++) merged.push(second[j] as NearbyPoiVenue);
+  return merged;
+}
+
+const foundVenue = (centre: PositionPair, { coord, name, address }: FoundPlace): NearbyPoiVenue => {
+  const coordinates: NearbyPoiVenue['coordinates'] = [coord.latitude, coord.longitude];
+  return {
+    coordinates,
+    name,
+    address,
+    distance: distanceBetween(centre, coordinates),
+    poi: true,
+    checkinable: true,
+  };
+};
 
 /**
  * The held places with a page of found ones, nearest first from `centre`: a found place at
  * exactly the coordinates of a held one is dropped (places within one page are not compared),
- * and at equal distances the found places come first, each group in its own order. Every place
- * is measured from `centre`, the held ones again, so that distances stay comparable after the
- * centre moved.
+ * and at equal distances the found places come first, each group in its own order. The held
+ * places, nearest first from `heldFrom`, are measured again and ordered anew when that is not
+ * `centre`, so that distances stay comparable after the centre moved.
  */
 export function mergePlacePage(
   held: readonly NearbyPoiVenue[],
   found: readonly FoundPlace[],
   centre: PositionPair,
+  heldFrom?: PositionPair,
 ): NearbyPoiVenue[] {
-  const heldAt = coordinateIndex(held);
+  const measured =
+    heldFrom && samePosition(heldFrom, centre)
+      ? held
+      : held
+          .map((place) => ({ ...place, distance: distanceBetween(centre, place.coordinates) }))
+          .sort(byDistance);
   const fresh = found
-    .filter(({ coord }) => !heldAt.get(coord.latitude)?.has(coord.longitude))
-    .map(({ coord, name, address }): NearbyPoiVenue => {
-      const coordinates: NearbyPoiVenue['coordinates'] = [coord.latitude, coord.longitude];
-      return {
-        coordinates,
-        name,
-        address,
-        distance: measuredFrom(centre, coordinates),
-        poi: true,
-        checkinable: true,
-      };
-    });
-  const remeasured = held.map((place) => {
-    const distance = measuredFrom(centre, place.coordinates);
-    return distance === place.distance ? place : { ...place, distance };
-  });
-  // Both runs are nearly in order already, which the engine's merge sort takes in linear time.
-  return [...fresh, ...remeasured].sort((a, b) => a.distance - b.distance);
+    .map((place) => foundVenue(centre, place))
+    .filter((place) => !holdsSpot(measured, place))
+    .sort(byDistance);
+  return mergeNearestFirst(fresh, measured);
 }

@@ -1,7 +1,8 @@
 import { distanceBetween } from '../../../Lib/Geography';
 import type { PositionPair } from '../../../Lib/Geography';
-import type { FoundPlace } from '../../../Lib/Map/PlaceSearch';
-import { mergePlacePage, rankedPlacesOf } from '../PlaceMerge';
+import type { FoundPlace, RankedPlaces } from '../../../Lib/Map/PlaceSearch';
+import type { NearbyPoiVenue } from '../HomeTypes';
+import { mergePlacePage, rankedPlacesOf, tokenAfterAnswer, tokenToAsk } from '../PlaceMerge';
 
 const CENTRE: PositionPair = [37.7749, -122.4194];
 const MOVED: PositionPair = [37.79, -122.4194];
@@ -13,8 +14,8 @@ const place = (name: string, north: number, address = `${name} Road`): FoundPlac
   address,
 });
 
-const merged = (held: FoundPlace[][], from: PositionPair = CENTRE) =>
-  held.reduce((places, page) => mergePlacePage(places, page, from), mergePlacePage([], [], from));
+const merged = (pages: FoundPlace[][]) =>
+  pages.reduce<NearbyPoiVenue[]>((held, page) => mergePlacePage(held, page, CENTRE, CENTRE), []);
 
 const names = (places: { name: string }[]) => places.map(({ name }) => name);
 
@@ -69,7 +70,7 @@ describe('merging a page of places', () => {
 
   it('measures the held places again from a moved centre', () => {
     const held = merged([[place('South', -5), place('North', 20)]]);
-    const after = mergePlacePage(held, [place('Middle', 10)], MOVED);
+    const after = mergePlacePage(held, [place('Middle', 10)], MOVED, CENTRE);
     expect(names(after)).toEqual(['North', 'Middle', 'South']);
     after.forEach(({ coordinates, distance }) => {
       expect(distance).toBeCloseTo(distanceBetween(MOVED, coordinates), 6);
@@ -79,7 +80,7 @@ describe('merging a page of places', () => {
   it('leaves the held list as it was', () => {
     const held = merged([[place('A', 1)]]);
     const copy = structuredClone(held);
-    mergePlacePage(held, [place('B', 2)], MOVED);
+    mergePlacePage(held, [place('B', 2)], MOVED, CENTRE);
     expect(held).toEqual(copy);
   });
 });
@@ -101,5 +102,28 @@ describe('a search answer from the host', () => {
     ['is nothing when it is not a record', null, undefined],
   ])('%s', (_case, answer, expected) => {
     expect(rankedPlacesOf(answer)).toEqual(expected);
+  });
+});
+
+describe('the page token', () => {
+  it.each<[string, string | undefined, PositionPair | undefined, string | undefined]>([
+    ['serves a search around the same centre', 't2', CENTRE, 't2'],
+    ['is left out around a new centre', 't2', MOVED, undefined],
+    ['is left out for the first search', 't2', undefined, undefined],
+  ])('%s', (_case, held, lastCentre, asked) => {
+    expect(tokenToAsk(held, CENTRE, lastCentre)).toBe(asked);
+  });
+
+  it.each<[string, RankedPlaces, PositionPair, string | undefined]>([
+    ["comes from the latest centre's answer", { nextPageToken: 't3', pois: [] }, CENTRE, 't3'],
+    ["is none after the latest centre's last page", { pois: [] }, CENTRE, undefined],
+    [
+      "stays as held after an older centre's answer",
+      { nextPageToken: 't3', pois: [] },
+      MOVED,
+      't2',
+    ],
+  ])('%s', (_case, answer, askedAround, held) => {
+    expect(tokenAfterAnswer('t2', answer, askedAround, CENTRE)).toBe(held);
   });
 });
