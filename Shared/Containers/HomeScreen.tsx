@@ -10,7 +10,7 @@ import type { MapRegion, PositionPair } from '../Lib/Geography';
 import type { EditionConfig } from '../Lib/Globals';
 import { homePanelBridge } from '../Lib/HomePanelBridge';
 import { addHostListener } from '../Lib/HostEvents';
-import type { MarkerPressEvent, Point } from '../Lib/Map/MapEvents';
+import type { MapPressEvent, MarkerPressEvent, Point } from '../Lib/Map/MapEvents';
 import MapView from '../Lib/Map/MapView';
 import { isGolf } from '../Lib/Utils';
 import {
@@ -33,7 +33,7 @@ import type { MeasuredVenue } from './Home/LocationList';
 import { noticeOutcome } from './Home/MatchNotices';
 import { panelAfter } from './Home/PanelTransitions';
 import type { PanelMove } from './Home/PanelTransitions';
-import { mergePlacePage, rankedPlacesOf } from './Home/PlaceMerge';
+import { mergePlacePage, rankedPlacesOf, tokenAfterAnswer, tokenToAsk } from './Home/PlaceMerge';
 import { coverRegion, regionAround, widenCover } from './Home/VenueRegions';
 
 /** Marker pictures the edition hands in: focused ones, and one per star count from 1 to 5. */
@@ -80,7 +80,8 @@ const mapDispatchToProps = {
   getMyProfile: MeActions.myProfileRequest,
 };
 
-const connector = connect(mapStateToProps, mapDispatchToProps);
+// The edition page holds the page itself, to reach its operations.
+const connector = connect(mapStateToProps, mapDispatchToProps, null, { forwardRef: true });
 
 type Props = HomeScreenInputs & ConnectedProps<typeof connector>;
 
@@ -108,8 +109,10 @@ type Held = {
   /** The record highlighted last, places and venues without id included. */
   actualFocusedVenue?: FocusableVenue;
   poiNextPageToken?: string;
-  /** The centre of the latest place search; the held places are measured from it. */
+  /** The centre of the latest place search. */
   poiCentre?: PositionPair;
+  /** Where the held places are measured from once the merges asked for have applied. */
+  placesMeasuredFrom?: PositionPair;
   /** The visible region accepted last. */
   region?: MapRegion;
   /** The region that the last venue request covered. */
@@ -143,8 +146,6 @@ const coordinatesOf = (venue: FocusableVenue): SentCoordinates | undefined =>
 const addressOf = (venue: FocusableVenue): string | undefined =>
   'address' in venue ? venue.address : undefined;
 
-const samePosition = (a: PositionPair, b: PositionPair) => a[0] === b[0] && a[1] === b[1];
-
 function editionConfig(): EditionConfig {
   const config = globalThis.appConfig;
   if (!config) throw new Error('The edition configuration must be published before the home page');
@@ -156,7 +157,7 @@ function editionConfig(): EditionConfig {
  * the region shown, the places found nearby, the focused venue told to the edition page and
  * its main action told to the host, and the host's match notices.
  */
-class HomeScreen extends Component<Props, State> {
+export class HomeScreen extends Component<Props, State> {
   override state: State = {
     mode: HomeScreenMode.LocationRanking,
     isPanelHidden: false,
@@ -271,22 +272,32 @@ class HomeScreen extends Component<Props, State> {
    */
   async searchPoiRankbyDistance(query: string, coordinates: SentCoordinates): Promise<void> {
     const centre = positionOf(coordinates);
-    if (!this.held.poiCentre || !samePosition(this.held.poiCentre, centre)) {
-      this.held.poiCentre = centre;
-      this.held.poiNextPageToken = undefined;
-    }
+    this.held.poiNextPageToken = tokenToAsk(
+      this.held.poiNextPageToken,
+      centre,
+      this.held.poiCentre,
+    );
+    this.held.poiCentre = centre;
     const page = rankedPlacesOf(await this.askForPlaces(query, centre));
     if (this.closed) return;
     if (!page) {
       this.setState({ loadingMore: false });
       return;
     }
-    const measureFrom = this.held.poiCentre;
-    if (samePosition(measureFrom, centre)) this.held.poiNextPageToken = page.nextPageToken;
+    const latestCentre = this.held.poiCentre;
+    this.held.poiNextPageToken = tokenAfterAnswer(
+      this.held.poiNextPageToken,
+      page,
+      centre,
+      latestCentre,
+    );
+    // Merges apply in the order they were asked for: each measures from where the last one did.
+    const heldFrom = this.held.placesMeasuredFrom;
+    this.held.placesMeasuredFrom = latestCentre;
     this.setState(
       ({ checkinablePOIs }) => ({
         loadingMore: false,
-        checkinablePOIs: mergePlacePage(checkinablePOIs, page.pois, measureFrom),
+        checkinablePOIs: mergePlacePage(checkinablePOIs, page.pois, latestCentre, heldFrom),
       }),
       this.focusNearestPlace,
     );
@@ -337,6 +348,11 @@ class HomeScreen extends Component<Props, State> {
     return executableActionOf(this.focusedVenue(view), view.props.matchMode ?? PRACTICE_MODE);
   }
 
+  /** A press beside the markers collapses the panel. */
+  _onMapPress = (event: MapPressEvent): void => {
+    if (event.nativeEvent?.action !== 'marker-press') this.movePanel('mapPress');
+  };
+
   _animateConfiguration(): void {
     LayoutAnimation.configureNext(PANEL_ANIMATION);
   }
@@ -361,6 +377,7 @@ class HomeScreen extends Component<Props, State> {
           showsMyLocationButton={false}
           centerAnchor={this._centerAnchor(this.state.isPanelHidden)}
           initialRegion={this.firstRegion}
+          onPress={this._onMapPress}
           onRegionChangeComplete={this._onRegionChangeComplete}
         />
       </View>

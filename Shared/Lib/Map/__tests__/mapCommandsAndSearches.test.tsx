@@ -3,23 +3,10 @@ import type { EmulatedPlatform } from '../../../../DevHost/core';
 import { NEARBY_PLACES } from '../../../../DevHost/core';
 import type { SnapshotOptions } from '../MapView';
 import type { ProviderInput } from '../ProviderConstants';
-import { PLATFORMS, REGION, renderMap } from './mapTestSupport';
+import { PLATFORMS, REGION, renderMap, sentMapCommands } from './mapTestSupport';
 
 const SPOT = { latitude: 37.7749, longitude: -122.4194 };
 const PADDING = { top: 10, right: 20, bottom: 30, left: 40 };
-
-/** The commands the map sent, as name and argument list, by the platform's route. */
-function sentCommands(platform: EmulatedPlatform, viewName = 'AIRMap') {
-  if (platform === 'ios') {
-    return host()
-      .calls.of('AIRMapManager')
-      .map(({ method, args: [, ...args] }) => [method, args]);
-  }
-  const names = Object.entries(host().nativeViews.viewManagerConfig(viewName)?.Commands ?? {});
-  return host()
-    .calls.of('UIManager')
-    .map(({ args: [, id, args] }) => [names.find(([, known]) => known === id)?.[0], args]);
-}
 
 describe.each(PLATFORMS)('camera commands on %s', (platform) => {
   it('send their argument lists in order, with the defaults of fitToCoordinates', async () => {
@@ -30,7 +17,7 @@ describe.each(PLATFORMS)('camera commands on %s', (platform) => {
     map.fitToSuppliedMarkers(['1', '2'], false);
     map.fitToCoordinates([SPOT], { edgePadding: PADDING, animated: false });
     map.fitToCoordinates(undefined, {});
-    expect(sentCommands(platform)).toEqual([
+    expect(sentMapCommands(platform)).toEqual([
       ['animateToRegion', [REGION, 500]],
       ['animateToCoordinate', [SPOT, 200]],
       ['fitToElements', [true]],

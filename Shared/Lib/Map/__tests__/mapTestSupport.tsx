@@ -56,6 +56,19 @@ export const directUpdates = (viewName: string): unknown[] =>
     .calls.of(viewName, 'setNativeProps')
     .map(({ args }) => args[1]);
 
+/** The commands the map sent, as name and argument list, by the platform's route. */
+export function sentMapCommands(platform: EmulatedPlatform, viewName = 'AIRMap') {
+  if (platform === 'ios') {
+    return host()
+      .calls.of('AIRMapManager')
+      .map(({ method, args: [, ...args] }) => [method, args]);
+  }
+  const names = Object.entries(host().nativeViews.viewManagerConfig(viewName)?.Commands ?? {});
+  return host()
+    .calls.of('UIManager')
+    .map(({ args: [, id, args] }) => [names.find(([, known]) => known === id)?.[0], args]);
+}
+
 export const layoutOf = (width: number, height: number) => ({
   layout: { x: 0, y: 0, width, height },
 });
