@@ -318,7 +318,7 @@ export class HomeScreen extends Component<Props, State> {
   }
 
   _onMarkerPress = (event: MarkerPressEvent): void => {
-    const id = Number.parseInt(String(event.nativeEvent.id), 10);
+    const id = Number.parseInt(String(event.nativeEvent?.id), 10);
     const venue = this.state.locationList.find((entry) => entry.id === id);
     if (!venue) return;
     this._animateConfiguration();
