@@ -7,9 +7,9 @@ import type { MapRegion, PositionPair } from '../../Lib/Geography';
 // again while the user stays inside it; load-more widens it around the own position.
 
 /** Turns spans in degrees into metres and back, 100,000 m a degree along the diagonal. */
-export const DEGREES_PER_METRE = 1.414e-5;
+const DEGREES_PER_METRE = 1.414e-5;
 /** Regions larger than this on either axis are ignored. */
-export const LARGEST_SPAN = 10;
+const LARGEST_SPAN = 10;
 /** Load-more stops widening once both spans reach this many metres. */
 const LOAD_MORE_LIMIT_METRES = 50000;
 
