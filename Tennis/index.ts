@@ -1,12 +1,13 @@
 // The tennis edition's start-up. Its imports are evaluated first, in this order: the debug
-// channel, the edition configuration (with the text set-up), the shared roots and registry, the
-// edition's screens, the store factory with the request workers, the crash reporter, and last the
-// shared start-up.
+// channel, the edition configuration (with the text set-up) and the edition's screens, the shared
+// roots and registry, the store factory with the request workers, the crash reporter, and last
+// the shared start-up.
 import '../Shared/Config/DebuggerSetup';
 import AppConfig from './Config/AppConfig';
+import CourtScreen from './Containers/CourtScreen';
+import { PersonalRankingScreen } from './Containers/PersonalRankingScreen';
 import { register } from '../Shared/Routers/di';
 import { RequiredScreens } from '../Shared/Routers/RequiredScreens';
-import { PersonalRankingScreen } from './Containers/PersonalRankingScreen';
 import { createAppStore } from '../Shared/State/AppStore';
 import { CrashReporter } from '../Shared/Lib/CrashReporter';
 import { releaseWhenLoaded } from '../Shared/Lib/SessionEventQueue';
@@ -21,3 +22,4 @@ releaseWhenLoaded(store.persistence?.rehydrated);
 
 // The edition's screens, in the registry's order.
 register(RequiredScreens.PERSONAL_RANKING_SCREEN, PersonalRankingScreen);
+register(RequiredScreens.COURT_SCREEN, CourtScreen);

@@ -26,6 +26,8 @@ export async function moduleStore(client: RequestClient, edition: EditionConfig 
     store,
     /** The types of the actions that reached the store, from the screens and the workers. */
     sentTypes: (pattern: RegExp) => actions.map(({ type }) => type).filter((t) => pattern.test(t)),
+    /** The actions of the matching types, in the order they reached the store. */
+    sentActions: (pattern: RegExp) => actions.filter(({ type }) => pattern.test(type)),
   };
 }
 

@@ -1,16 +1,20 @@
 // What the module imports as 'react-native' in the browser: react-native-web, with the platform
 // emulated from the URL and the native pieces (bridges, native views, back key, app state)
 // served by the simulated host.
-import type { ComponentType } from 'react';
+import { Children, cloneElement, isValidElement } from 'react';
+import type { ComponentType, ReactElement, Ref } from 'react';
 import {
   DeviceEventEmitter,
   Image as webImage,
   Linking as webLinking,
   NativeModules as webNativeModules,
+  ScrollView as WebScrollView,
+  StyleSheet,
   Text,
   UIManager as webUIManager,
   View,
 } from 'react-native-web';
+import type { LayoutChangeEvent, ScrollViewProps } from 'react-native-web';
 import { currentHost } from '../core/globalHost';
 import { emulatedPlatform } from '../core/emulatedPlatform';
 
@@ -38,6 +42,35 @@ function resolveAssetSource(source: unknown): { uri: string } | null {
 export const Image = Object.assign(Object.create(webImage as object) as typeof webImage, {
   resolveAssetSource,
 });
+
+type ScrollViewInputs = ScrollViewProps & { ref?: Ref<WebScrollView> };
+type LaidOut = ReactElement<{ onLayout?: (event: LayoutChangeEvent) => void }>;
+
+/**
+ * On the phone a sticky header reports the layout of its sticky wrapper, placed in the scroll
+ * content; react-native-web measures the header inside its wrapper instead (always at y 0). Here
+ * the wrapper is drawn by the shim and reports for the header. Headers are counted among the
+ * children that draw, as on the phone.
+ */
+export function ScrollView({ stickyHeaderIndices, children, ...inputs }: ScrollViewInputs) {
+  if (!stickyHeaderIndices?.length || inputs.horizontal) {
+    return (
+      <WebScrollView stickyHeaderIndices={stickyHeaderIndices} {...inputs}>
+        {children}
+      </WebScrollView>
+    );
+  }
+  const drawn = Children.toArray(children).map((child, index) => {
+    if (!stickyHeaderIndices.includes(index) || !isValidElement(child)) return child;
+    const header = child as LaidOut;
+    return (
+      <View key={header.key} style={styles.stickyHeader} onLayout={header.props.onLayout}>
+        {cloneElement(header, { onLayout: undefined })}
+      </View>
+    );
+  });
+  return <WebScrollView {...inputs}>{drawn}</WebScrollView>;
+}
 
 type EventSourceModule = {
   addListener(eventType: string): void;
@@ -131,3 +164,8 @@ export const UIManager = {
     host.nativeViews.deliverCommand(handle, command, args);
   },
 };
+
+const styles = StyleSheet.create({
+  // react-native-web's sticky position, which the toolkit's style type does not name.
+  stickyHeader: { position: 'sticky' as 'relative', top: 0, zIndex: 10 },
+});

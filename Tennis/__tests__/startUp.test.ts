@@ -32,12 +32,20 @@ function startModule() {
     });
     require('../../index');
     const { fetch } = require('../../Shared/Routers/di');
-    const { PersonalRankingScreen } = require('../Containers/PersonalRankingScreen');
+    const { RequiredScreens } = require('../../Shared/Routers/RequiredScreens');
+    // The edition's own screens, as this runtime evaluated them.
+    const editionScreens: Record<string, unknown> = {
+      [RequiredScreens.PERSONAL_RANKING_SCREEN]: require('../Containers/PersonalRankingScreen')
+        .PersonalRankingScreen,
+      [RequiredScreens.COURT_SCREEN]: require('../Containers/CourtScreen').default,
+    };
+    const registered = Object.keys(editionScreens).map((key) => [key, fetch(key)]);
     return {
       roots,
       whenQueryBuilt,
       store: globalThis.store as AppStore,
-      edition: { registered: fetch, PersonalRankingScreen },
+      editionScreens: Object.entries(editionScreens),
+      registered,
     };
   });
 }
@@ -117,9 +125,9 @@ describe('start-up', () => {
     );
   });
 
-  it("registers the edition's screens", () => {
-    const { edition } = startModule();
-    expect(edition.registered('PersonalRankingScreen')).toBe(edition.PersonalRankingScreen);
+  it("registers the edition's screens under their keys", () => {
+    const { editionScreens, registered } = startModule();
+    expect(registered).toEqual(editionScreens);
   });
 
   it('builds the place query once, from the English text on an English device', () => {
