@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { devHostUrl, launchBrowser, openDevHost, saveScreenshot } from './support/browser';
 import { sendHostEvent, startRoot, topPhone as phone } from './support/devHostPage';
+import { VENUE } from '../DevServer/seed/ids';
 
 let browser: Browser;
 
@@ -11,6 +12,10 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+// The seeded courts' cards: the menu's court, and another.
+const HOME_COURT = 'Alder Park Tennis Courts';
+const OTHER_COURT = 'Dunmore Recreation Center';
 
 describe.each(['ios', 'android'] as const)('the developer menu on %s', (os) => {
   let page: Page;
@@ -27,7 +32,7 @@ describe.each(['ios', 'android'] as const)('the developer menu on %s', (os) => {
   it('opens the court page of venue 1200 from its row, and back returns to the menu', async () => {
     await phone(page).getByText('Video Editing (rally)').waitFor();
     await phone(page).getByText('Court Screen', { exact: true }).click();
-    const court = phone(page).getByText(/"venueId": 1200/);
+    const court = phone(page).getByText(HOME_COURT, { exact: true });
     await court.waitFor();
     await saveScreenshot(page, `dev-menu-court-${os}`);
 
@@ -55,23 +60,17 @@ it('on android the back key closes a court page opened over the menu and leaves 
   const page = await openDevHost(browser, '?os=android');
   await startRoot(page, 'DevComponent');
   await phone(page).getByText('Court Screen', { exact: true }).click();
-  await phone(page)
-    .getByText(/"venueId": 1200/)
-    .waitFor();
+  await phone(page).getByText(HOME_COURT, { exact: true }).waitFor();
   await sendHostEvent(page, 'OpenScene', {
     sceneName: 'court',
     transitionType: 'push',
-    props: { venueId: 12 },
+    props: { venueId: VENUE.invitation },
   });
-  await phone(page)
-    .getByText(/"venueId": 12\b/)
-    .waitFor();
+  await phone(page).getByText(OTHER_COURT, { exact: true }).waitFor();
   await expect(page.getByTestId('page-entry').count()).resolves.toBe(2);
 
   await page.getByTestId('hardware-back').click();
-  await phone(page)
-    .getByText(/"venueId": 1200/)
-    .waitFor();
+  await phone(page).getByText(HOME_COURT, { exact: true }).waitFor();
   await expect(page.getByTestId('page-entry').count()).resolves.toBe(1);
   await saveScreenshot(page, 'dev-menu-court-after-back-android');
   await page.close();

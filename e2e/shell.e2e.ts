@@ -101,10 +101,11 @@ describe.each(['ios', 'android'] as const)('the shell on %s', (os) => {
 
   it('shows the registry error for a root whose screen is not there, never a blank page', async () => {
     const page = await openCleanDevHost(`?os=${os}&standIns=off`);
-    for (const root of ['FeedComponent', 'CourtScreen']) {
+    const missingScreens = { FeedComponent: 'FeedScreen', CommentComponent: 'CommentListScreen' };
+    for (const [root, screen] of Object.entries(missingScreens)) {
       await startRoot(page, root);
       await expect(rootErrors(page).last().textContent()).resolves.toContain(
-        `${root === 'CourtScreen' ? 'CourtScreen' : 'FeedScreen'} is not registered as dependency.`,
+        `${screen} is not registered as dependency.`,
       );
       await page.getByTestId('close-page').click();
     }

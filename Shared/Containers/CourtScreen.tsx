@@ -51,7 +51,8 @@ export class CourtScreen extends Component<Props, State> {
 
   private readonly scroll = createRef<ScrollView>();
 
-  // A venue the list no longer holds stays in the header.
+  // Looked up on every draw, the first included, so a venue the list already holds shows at
+  // once; one the list no longer holds stays in the header.
   static getDerivedStateFromProps({ venuesList, venueId }: Props): Partial<State> | null {
     const found = venueOf(venuesList, venueId);
     return found ? { venue: found } : null;
@@ -96,7 +97,6 @@ export class CourtScreen extends Component<Props, State> {
     return (
       <Pressable
         testID="court-overlay"
-        accessibilityLabel="Close filter"
         style={[CourtScreenStyle.overlay, { height }]}
         onPress={this.props.onPressOverlay}
       />

@@ -79,7 +79,6 @@ export class CourtLeaderboard extends Component<Props, CourtLeaderboardChoices> 
         {showsOverlay ? (
           <Pressable
             testID="leaderboard-overlay"
-            accessibilityLabel="Close filter"
             style={CourtLeaderboardStyle.overlay}
             onPress={onPressOverlay}
           />

@@ -1,0 +1,113 @@
+import type { Browser, Page } from 'playwright-core';
+import { VENUE } from '../DevServer/seed/ids';
+import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
+import { showStoreSlice, startRoot, topPhone as phone, waitForStore } from './support/devHostPage';
+import { resetStandIn, standInRequests } from './support/standIn';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Player = { name: string };
+type VenueSlice = {
+  venue?: {
+    venuesList?: { id?: number; name?: string }[];
+    venueLeaderboardById?: Record<string, Record<string, { data?: { players: Player[] }[] }>>;
+  };
+};
+
+/** Once the store holds the venue and its rows of `category`: the venue's name and the first row's. */
+async function storedCourt(page: Page, venueId: number, category: string) {
+  const held = (state: VenueSlice) => {
+    const venue = state.venue?.venuesList?.find((listed) => listed.id === venueId);
+    const [first] = state.venue?.venueLeaderboardById?.[venueId]?.[category]?.data ?? [];
+    return venue?.name && first ? { venue: venue.name, row: first.players } : undefined;
+  };
+  const court = held((await waitForStore(page, (state) => !!held(state))) as VenueSlice);
+  if (!court) throw new Error('no court in the store');
+  return { venue: court.venue, row: court.row.map((player) => player.name).join(' / ') };
+}
+
+async function showsCourt(page: Page, venueId: number, category = 'singles') {
+  const { venue, row } = await storedCourt(page, venueId, category);
+  await phone(page).getByText(venue, { exact: true }).waitFor();
+  await phone(page).getByText(row, { exact: true }).first().waitFor();
+}
+
+/** The leaderboard requests the stand-in has received, once there are `count` of them. */
+async function leaderboardBodies(token: string, count: number) {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const bodies = (await standInRequests(token))
+      .filter((request) => request.path === 'venues/leaderboard')
+      .map((request) => request.body as { category: string; time_range?: number });
+    if (bodies.length >= count) return bodies;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the stand-in never received ${count} leaderboard requests`);
+}
+
+describe.each(['ios', 'android'] as const)('the court page on %s', (os) => {
+  const token = `court-page-e2e-${os}`;
+  let page: Page;
+
+  beforeEach(async () => {
+    await resetStandIn(token);
+    page = await openDevHost(browser, `?os=${os}&token=${token}`);
+  });
+
+  afterEach(() => page.close());
+
+  it('opened as the hub scene shows the card and the rows, filters on iOS and switches to doubles', async () => {
+    await startRoot(page, 'ScenesHub', {
+      initialScene: 'court',
+      sceneProps: { venueId: VENUE.home, category: 'doubles' },
+    });
+    await showsCourt(page, VENUE.home);
+    await saveScreenshot(page, `court-page-singles-${os}`);
+
+    const periodTab = phone(page).getByRole('button', { name: 'All Time', exact: true });
+    if (os === 'ios') {
+      await periodTab.click();
+      // The page brings the tab bar to its top before the panel is used.
+      const scrollArea = phone(page).getByTestId('court-page');
+      await page.waitForFunction(
+        (area) => area?.scrollTop === 278,
+        await scrollArea.elementHandle(),
+      );
+      // It dims the header and the tab bar, as measured where the bar sticks.
+      const overlay = phone(page).getByTestId('court-overlay');
+      await expect(overlay.boundingBox()).resolves.toMatchObject({ height: 278 + 65 });
+      await phone(page).getByRole('button', { name: 'MONTH', exact: true }).click();
+      await phone(page).getByText('MONTHLY RANKING').waitFor();
+      const bodies = await leaderboardBodies(token, 2);
+      expect(bodies.map((body) => body.time_range)).toEqual([0, expect.any(Number)]);
+      expect(bodies[1]?.time_range).toBeGreaterThan(0);
+      await showStoreSlice(page, 'venue');
+      await saveScreenshot(page, 'court-page-period-ios');
+
+      // A press on the dimmed tab bar, the part of the overlay still in view.
+      await overlay.click({ position: { x: 100, y: 330 } });
+      await overlay.waitFor({ state: 'detached' });
+      await expect(phone(page).getByTestId('leaderboard-overlay').count()).resolves.toBe(0);
+      await saveScreenshot(page, 'court-page-closed-ios');
+    } else {
+      await expect(periodTab.count()).resolves.toBe(0);
+    }
+
+    await phone(page).getByRole('tab', { name: 'DOUBLES' }).click();
+    await showsCourt(page, VENUE.home, 'doubles');
+    await saveScreenshot(page, `court-page-doubles-${os}`);
+  });
+
+  it('started as the root "CourtScreen" shows the venue it is given', async () => {
+    await startRoot(page, 'CourtScreen', { venueId: VENUE.invitation });
+    await showsCourt(page, VENUE.invitation);
+    await saveScreenshot(page, `court-page-root-${os}`);
+  });
+});
