@@ -4,6 +4,8 @@ import { Platform, Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
 import { FilterBar } from '../../Shared/Components/FilterBar';
 import type { DateFilter } from '../../Shared/Components/FilterBar';
+import type { LeaderboardChoice } from '../../Shared/Components/Leaderboard';
+import { LeaderboardCategory } from '../../Shared/Components/LeaderboardKinds';
 import type { PeriodCode, VenueId } from '../../Shared/Services/Wire';
 import { VenueActions } from '../../Shared/State/VenueState';
 import CourtChildLeaderboard from './CourtChildLeaderboard';
@@ -13,7 +15,7 @@ import {
   leaderboardRequest,
   listHeader,
 } from './CourtLeaderboardChoices';
-import type { CourtCategory, CourtLeaderboardChoices } from './CourtLeaderboardChoices';
+import type { CourtCategory } from './CourtLeaderboardChoices';
 import CourtLeaderboardStyle from './Styles/CourtLeaderboardStyle';
 
 /** What the court page gives the leaderboard of its selected tab. */
@@ -36,8 +38,8 @@ type Props = CourtLeaderboardProps & DispatchProps & { category: CourtCategory }
  * One category's venue leaderboard under the court page's tab bar: its filter bar (iOS only)
  * over the ranked rows. Each change of the filter asks for the rows again.
  */
-export class CourtLeaderboard extends Component<Props, CourtLeaderboardChoices> {
-  override state: CourtLeaderboardChoices = INITIAL_CHOICES;
+export class CourtLeaderboard extends Component<Props, LeaderboardChoice> {
+  override state: LeaderboardChoice = INITIAL_CHOICES;
 
   private readonly bar = createRef<FilterBar>();
 
@@ -50,7 +52,7 @@ export class CourtLeaderboard extends Component<Props, CourtLeaderboardChoices> 
     this.request(this.state);
   }
 
-  private request(choices: CourtLeaderboardChoices) {
+  private request(choices: LeaderboardChoice) {
     const { venueId, category, venueLeaderboardRequest } = this.props;
     venueLeaderboardRequest(leaderboardRequest(venueId, category, choices));
   }
@@ -118,10 +120,10 @@ type LeaderboardOfTab = CourtLeaderboardProps & { ref?: Ref<CourtLeaderboard> };
 
 /** The singles tab's leaderboard. */
 export function CourtSingleLeaderboard(props: LeaderboardOfTab) {
-  return <ConnectedLeaderboard {...props} category="singles" />;
+  return <ConnectedLeaderboard {...props} category={LeaderboardCategory.Singles} />;
 }
 
 /** The doubles tab's leaderboard. */
 export function CourtDoubleLeaderboard(props: LeaderboardOfTab) {
-  return <ConnectedLeaderboard {...props} category="doubles" />;
+  return <ConnectedLeaderboard {...props} category={LeaderboardCategory.Doubles} />;
 }

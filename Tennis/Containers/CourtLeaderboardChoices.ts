@@ -1,23 +1,17 @@
 import { DateFilter } from '../../Shared/Components/FilterBar';
 import type { FilterTabDescription } from '../../Shared/Components/FilterBar';
+import type { LeaderboardChoice } from '../../Shared/Components/Leaderboard';
 import type { LeaderboardHeaderProps } from '../../Shared/Components/LeaderboardHeader';
+import { LeaderboardCategory } from '../../Shared/Components/LeaderboardKinds';
 import { I18n } from '../../Shared/I18n/TextLookup';
 import { capitalizationTypeString } from '../../Shared/Lib/Utils';
-import type { PeriodCode, VenueId } from '../../Shared/Services/Wire';
+import type { VenueId } from '../../Shared/Services/Wire';
 import type { VenueLeaderboardPayload } from '../../Shared/State/VenueState';
 
-export type CourtCategory = 'singles' | 'doubles';
+export type CourtCategory = LeaderboardCategory.Singles | LeaderboardCategory.Doubles;
 
 /** A leaderboard's filter, kept by the leaderboard alone for as long as it is shown. */
-export type CourtLeaderboardChoices = {
-  /** 0 all players, 1 only the players the user follows. */
-  following: number;
-  filter: DateFilter;
-  /** The chosen period's code; 0 is all time. */
-  date: PeriodCode;
-};
-
-export const INITIAL_CHOICES: CourtLeaderboardChoices = {
+export const INITIAL_CHOICES: LeaderboardChoice = {
   following: 0,
   filter: DateFilter.All,
   date: 0,
@@ -28,7 +22,7 @@ const FOLLOWING_ONLY = 1;
 export const leaderboardRequest = (
   venueId: VenueId,
   category: CourtCategory,
-  { following, date }: CourtLeaderboardChoices,
+  { following, date }: LeaderboardChoice,
 ): VenueLeaderboardPayload => ({
   venueId,
   category,
@@ -74,5 +68,5 @@ export function listHeight(
   showsOverlay: boolean,
 ): number | undefined {
   if (rowCount > FULL_PAGE_ROWS) return undefined;
-  return category === 'doubles' || showsOverlay ? SHORT_LIST_HEIGHT : undefined;
+  return category === LeaderboardCategory.Doubles || showsOverlay ? SHORT_LIST_HEIGHT : undefined;
 }

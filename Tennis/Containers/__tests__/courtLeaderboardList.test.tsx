@@ -2,6 +2,7 @@ import '../../../Shared/I18n/I18n';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { DateFilter } from '../../../Shared/Components/FilterBar';
+import { LeaderboardCategory } from '../../../Shared/Components/LeaderboardKinds';
 import type { TennisVenueLeaderboardRow } from '../../../Shared/Transforms/Records';
 import { CourtChildLeaderboard } from '../CourtChildLeaderboard';
 import type { CourtCategory } from '../CourtLeaderboardChoices';
@@ -37,25 +38,27 @@ function listHeight() {
   return StyleSheet.flatten(node.props.style).height;
 }
 
+const { Singles, Doubles } = LeaderboardCategory;
+
 describe('the venue leaderboard list', () => {
   it.each([
-    [11, 'singles', false, undefined],
-    [11, 'singles', true, undefined],
-    [11, 'doubles', false, undefined],
-    [11, 'doubles', true, undefined],
-    [10, 'singles', false, undefined],
-    [3, 'singles', false, undefined],
-    [3, 'singles', true, 600],
-    [1, 'singles', true, 600],
-    [10, 'doubles', false, 600],
-    [3, 'doubles', false, 600],
-    [3, 'doubles', true, 600],
+    [11, Singles, false, undefined],
+    [11, Singles, true, undefined],
+    [11, Doubles, false, undefined],
+    [11, Doubles, true, undefined],
+    [10, Singles, false, undefined],
+    [3, Singles, false, undefined],
+    [3, Singles, true, 600],
+    [1, Singles, true, 600],
+    [10, Doubles, false, 600],
+    [3, Doubles, false, 600],
+    [3, Doubles, true, 600],
   ] as const)('%s %s rows, panel open %s: height %s', async (count, category, open, height) => {
     await drawList(count, category, open);
     expect(listHeight()).toBe(height);
   });
 
-  it.each(['singles', 'doubles'] as const)(
+  it.each([Singles, Doubles] as const)(
     '%s without rows draws the 600-high empty view',
     async (category) => {
       await drawList(0, category, false);
