@@ -16,6 +16,8 @@ import {
   heldState,
 } from './ActionTable';
 import { countLike, countUnlike, eachCopyOf, storedPage, withoutPost } from './FeedPosts';
+import { nextRequestToken } from './RequestToken';
+import type { RequestToken } from './RequestToken';
 
 // What the feed pages show: the pages of both tabs, the posts opened one by one, and a busy
 // and an error flag for each request kind. Likes keep no flags.
@@ -27,9 +29,9 @@ const { Types, Creators } = createActionTable({
   deleteFeedRequest: (payload: PostIdBody) => ({ payload }),
   deleteFeedSuccess: (payload: PostId) => ({ payload }),
   deleteFeedFailure: () => ({ payload: undefined }),
-  reportFeedRequest: (payload: ReportFeedBody) => ({ payload }),
-  reportFeedSuccess: (feedId: PostId) => ({ feedId }),
-  reportFeedFailure: () => ({}),
+  reportFeedRequest: (payload: ReportFeedBody) => ({ payload, token: nextRequestToken() }),
+  reportFeedSuccess: (feedId: PostId, token: RequestToken) => ({ feedId, token }),
+  reportFeedFailure: (token: RequestToken) => ({ token }),
   fetchFeedRequest: (payload: FetchFeedBody) => ({ payload }),
   fetchFeedSuccess: (payload: { data: FeedPage; request: FetchFeedBody }) => ({ payload }),
   fetchFeedFailure: () => ({}),
@@ -68,8 +70,11 @@ export type FeedState = {
   friendFeed: FeedPage | null;
   /** Posts fetched one by one, by id; a lookup by the id as decimal text finds the same entry. */
   singleFeed: Record<string, Post> | null;
+  /** The latest report is running; reports run side by side and the latest one's outcome stands. */
   reporting: Flag;
   reportError: true | null;
+  /** The latest report's token: the answers to earlier ones change nothing. */
+  reportToken: RequestToken | null;
   posting: Flag;
   postError: true | null;
 };
@@ -87,6 +92,7 @@ export const INITIAL_STATE = freezeInitialState<FeedState>({
   singleFeed: null,
   reporting: null,
   reportError: null,
+  reportToken: null,
   posting: null,
   postError: null,
 });
@@ -114,14 +120,17 @@ export const reducer = createReducerTable(INITIAL_STATE, FeedActions, {
     state.deleting = false;
     state.deleteError = true;
   },
-  [FeedTypes.REPORT_FEED_REQUEST]: (state) => {
+  [FeedTypes.REPORT_FEED_REQUEST]: (state, { token }) => {
     state.reporting = true;
+    state.reportToken = token;
   },
-  [FeedTypes.REPORT_FEED_SUCCESS]: (state) => {
+  [FeedTypes.REPORT_FEED_SUCCESS]: (state, { token }) => {
+    if (token !== state.reportToken) return;
     state.reporting = false;
     state.reportError = null;
   },
-  [FeedTypes.REPORT_FEED_FAILURE]: (state) => {
+  [FeedTypes.REPORT_FEED_FAILURE]: (state, { token }) => {
+    if (token !== state.reportToken) return;
     state.reporting = false;
     state.reportError = true;
   },

@@ -66,12 +66,16 @@ export const unlikeFeed = requestWorker(
   },
 );
 
+const reportFailed = ({ token }: RequestOf<'reportFeedRequest'>) =>
+  FeedActions.reportFeedFailure(token);
+
 export const reportFeed = requestWorker(
-  FeedActions.reportFeedFailure,
-  function* (client: RequestClient, { payload }: RequestOf<'reportFeedRequest'>): SagaIterator {
+  reportFailed,
+  function* (client: RequestClient, request: RequestOf<'reportFeedRequest'>): SagaIterator {
+    const { payload, token } = request;
     const answer = yield* callClient(client, 'reportFeed', payload);
     yield put(
-      answer.ok ? FeedActions.reportFeedSuccess(payload.post_id) : FeedActions.reportFeedFailure(),
+      answer.ok ? FeedActions.reportFeedSuccess(payload.post_id, token) : reportFailed(request),
     );
   },
 );

@@ -15,6 +15,8 @@ const run = (state: FeedState, ...actions: Action[]) => actions.reduce(reducer, 
 
 const holding = (fields: Partial<FeedState>): FeedState => ({ ...INITIAL_STATE, ...fields });
 
+const REPORT = FeedActions.reportFeedRequest({ post_id: 4, reason: '' });
+
 const fetched = (posts: Post[], request: Parameters<typeof FeedActions.fetchFeedRequest>[0]) =>
   FeedActions.fetchFeedSuccess({ data: page(posts, [{ title: 'new banner' }] as never), request });
 
@@ -214,9 +216,9 @@ describe('busy and error flags', () => {
     ],
     [
       'report',
-      FeedActions.reportFeedRequest({ post_id: 4, reason: '' }),
-      FeedActions.reportFeedSuccess(4),
-      FeedActions.reportFeedFailure(),
+      REPORT,
+      FeedActions.reportFeedSuccess(4, REPORT.token),
+      FeedActions.reportFeedFailure(REPORT.token),
       'reporting',
       'reportError',
     ],
@@ -233,11 +235,42 @@ describe('busy and error flags', () => {
     (_, request, success, failure, busy, error) => {
       const held = holding({ feed: page([post(4)]) });
       const failed = run(held, request, failure);
-      expect(failed).toEqual({ ...held, [busy]: false, [error]: true });
+      const token = 'token' in request ? { reportToken: request.token } : {};
+      expect(failed).toEqual({ ...held, ...token, [busy]: false, [error]: true });
       expect(run(failed, request)).toMatchObject({ [busy]: true, [error]: true });
       expect(run(failed, request, success)).toMatchObject({ [busy]: false, [error]: null });
     },
   );
+
+  it.each([
+    [
+      'before the later one',
+      ['earlier failure', 'later success'],
+      { reporting: false, reportError: null },
+    ],
+    [
+      'after the later one',
+      ['later failure', 'earlier success'],
+      { reporting: false, reportError: true },
+    ],
+    ['while the later one runs', ['earlier success'], { reporting: true, reportError: null }],
+  ])('an earlier report answered %s changes nothing', (_case, answers, expected) => {
+    const earlier = FeedActions.reportFeedRequest({ post_id: 4, reason: '' });
+    const later = FeedActions.reportFeedRequest({ post_id: 5, reason: '' });
+    const answer = {
+      'earlier success': FeedActions.reportFeedSuccess(4, earlier.token),
+      'earlier failure': FeedActions.reportFeedFailure(earlier.token),
+      'later success': FeedActions.reportFeedSuccess(5, later.token),
+      'later failure': FeedActions.reportFeedFailure(later.token),
+    };
+    const state = run(
+      INITIAL_STATE,
+      earlier,
+      later,
+      ...answers.map((name) => answer[name as keyof typeof answer]),
+    );
+    expect(state).toMatchObject(expected);
+  });
 
   it('begins with every flag null and a frozen state', () => {
     expect(reducer(undefined, { type: 'ANY' })).toBe(INITIAL_STATE);
@@ -255,6 +288,7 @@ describe('a stored feed slice coming back', () => {
       deleting: false,
       singleFetching: true,
       reporting: true,
+      reportToken: 7,
       postError: true,
       fetchNoMore: true,
       feed: page([post(1)]),
@@ -267,6 +301,7 @@ describe('a stored feed slice coming back', () => {
       deleting: null,
       singleFetching: null,
       reporting: null,
+      reportToken: null,
     });
   });
 
