@@ -2,6 +2,7 @@ import { HOST_MODULES } from '../bridges';
 import { NATIVE_VIEWS } from '../views';
 import { AnswerScripts } from './AnswerScripts';
 import { AppStateChannel } from './AppStateChannel';
+import type { AppStateStatus } from './AppStateChannel';
 import { activitySequence, CallLog } from './CallLog';
 import { DevicePosition } from './DevicePosition';
 import { EventLog } from './EventLog';
@@ -164,6 +165,13 @@ export class SimulatedHost {
     const consumed = this.hardwareBack.press();
     if (!consumed) this.pages.closeTop();
     return consumed;
+  }
+
+  /** The app leaves or comes back to the foreground. */
+  changeAppState(state: AppStateStatus): void {
+    if (state === this.appState.currentState) return;
+    this.events.record('AppState change', state, true);
+    this.appState.change(state);
   }
 
   sendLogoutLater(): void {

@@ -1,4 +1,5 @@
 import type { SimulatedHost } from '../../core/SimulatedHost';
+import { AppStateSwitch } from './AppStateSwitch';
 import { formatValue } from './format';
 import { HostPageView } from './HostPageView';
 import { useSubscribed } from './useHostState';
@@ -12,6 +13,7 @@ export function HostPages({ host }: { host: SimulatedHost }) {
       <div className="pages-header">
         <h2 id="pages-title">Host pages</h2>
         <div className="page-buttons">
+          <AppStateSwitch host={host} />
           {host.platform === 'android' && (
             <button
               type="button"
