@@ -5,6 +5,7 @@
 import '../Shared/Config/DebuggerSetup';
 import AppConfig from './Config/AppConfig';
 import CourtScreen from './Containers/CourtScreen';
+import FeedScreen from './Containers/FeedScreen';
 import { PersonalRankingScreen } from './Containers/PersonalRankingScreen';
 import { register } from '../Shared/Routers/di';
 import { RequiredScreens } from '../Shared/Routers/RequiredScreens';
@@ -21,5 +22,6 @@ globalThis.store = store;
 releaseWhenLoaded(store.persistence?.rehydrated);
 
 // The edition's screens, in the registry's order.
+register(RequiredScreens.FEED_SCREEN, FeedScreen);
 register(RequiredScreens.PERSONAL_RANKING_SCREEN, PersonalRankingScreen);
 register(RequiredScreens.COURT_SCREEN, CourtScreen);

@@ -46,7 +46,7 @@ describe.each(['ios', 'android'] as const)('the developer menu on %s', (os) => {
   it('opens a feature root under its own bar, and back returns to the menu', async () => {
     await phone(page).getByText('Feed Screen', { exact: true }).click();
     await phone(page).getByText('FEED', { exact: true }).waitFor();
-    await phone(page).getByText('FeedScreen (stand-in)').waitFor();
+    await phone(page).getByRole('tab', { name: 'ALL FEEDS' }).waitFor();
     await saveScreenshot(page, `dev-menu-feed-${os}`);
 
     if (os === 'android') await page.getByTestId('hardware-back').click();

@@ -1,5 +1,6 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { devHostUrl, launchBrowser, saveScreenshot } from './support/browser';
+import { scrollList } from './support/devHostPage';
 
 let browser: Browser;
 
@@ -16,18 +17,6 @@ const VIDEO = '[data-testid="feed-list-phone"] video';
 
 const events = (page: Page) => page.getByTestId('feed-list-events').textContent();
 const hostCalls = (page: Page) => page.getByTestId('feed-list-calls').textContent();
-
-/** Scrolls the phone's list by `by` points, as a swipe up would. */
-const scrollList = (phone: Locator, by: number) =>
-  phone.evaluate((root, distance) => {
-    const scroller = Array.from(root.querySelectorAll<HTMLElement>('*')).find(
-      (node) =>
-        ['auto', 'scroll'].includes(getComputedStyle(node).overflowY) &&
-        node.scrollHeight > node.clientHeight,
-    );
-    if (!scroller) throw new Error('no scrolling list');
-    scroller.scrollBy(0, distance);
-  }, by);
 
 describe.each(['ios', 'android'] as const)('the feed list in the component gallery on %s', (os) => {
   it('turns the banner, opens its web page, reports tabs and stops a video scrolled away', async () => {

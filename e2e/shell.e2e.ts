@@ -101,7 +101,10 @@ describe.each(['ios', 'android'] as const)('the shell on %s', (os) => {
 
   it('shows the registry error for a root whose screen is not there, never a blank page', async () => {
     const page = await openCleanDevHost(`?os=${os}&standIns=off`);
-    const missingScreens = { FeedComponent: 'FeedScreen', CommentComponent: 'CommentListScreen' };
+    const missingScreens = {
+      NotificationComponent: 'NotificationScreen',
+      CommentComponent: 'CommentListScreen',
+    };
     for (const [root, screen] of Object.entries(missingScreens)) {
       await startRoot(page, root);
       await expect(rootErrors(page).last().textContent()).resolves.toContain(

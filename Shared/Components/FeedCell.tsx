@@ -327,7 +327,7 @@ export class FeedCell<P extends CardPost = CardPost> extends PureComponent<
   override render() {
     const post = this.state.feed;
     return (
-      <View style={[styles.frame, this.props.style]}>
+      <View testID="feed-card" style={[styles.frame, this.props.style]}>
         {this.renderHeader(post)}
         {this.renderMedia(post)}
         {typeof post.caption === 'string' && post.caption !== '' ? (

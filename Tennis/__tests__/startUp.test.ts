@@ -35,6 +35,7 @@ function startModule() {
     const { RequiredScreens } = require('../../Shared/Routers/RequiredScreens');
     // The edition's own screens, as this runtime evaluated them.
     const editionScreens: Record<string, unknown> = {
+      [RequiredScreens.FEED_SCREEN]: require('../Containers/FeedScreen').default,
       [RequiredScreens.PERSONAL_RANKING_SCREEN]: require('../Containers/PersonalRankingScreen')
         .PersonalRankingScreen,
       [RequiredScreens.COURT_SCREEN]: require('../Containers/CourtScreen').default,

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** Sends a host event from the dev host's form; an undefined payload sends none. */
 export async function sendHostEvent(page: Page, name: string, payload?: unknown): Promise<void> {
@@ -53,3 +53,15 @@ export async function showStoreSlice(page: Page, slice: string): Promise<void> {
 
 /** The phone showing the host's top page. */
 export const topPhone = (page: Page) => page.locator('.phone:visible');
+
+/** Scrolls the first list inside `phone` that can scroll by `by` points, as a swipe up would. */
+export const scrollList = (phone: Locator, by: number) =>
+  phone.evaluate((root, distance) => {
+    const scroller = Array.from(root.querySelectorAll<HTMLElement>('*')).find(
+      (node) =>
+        ['auto', 'scroll'].includes(getComputedStyle(node).overflowY) &&
+        node.scrollHeight > node.clientHeight,
+    );
+    if (!scroller) throw new Error('no scrolling list');
+    scroller.scrollBy(0, distance);
+  }, by);

@@ -1,0 +1,62 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useBackKeyHold } from './BackKeyHold';
+import styles from './Styles/ConfirmBoxStyle';
+
+type Props = {
+  visible: boolean;
+  title: string;
+  text: string;
+  confirmTitle: string;
+  cancelTitle: string;
+  onConfirm: () => void;
+  /** The cancel button and, on Android, the back key. */
+  onCancel: () => void;
+};
+
+function BoxButton({
+  title,
+  style,
+  onPress,
+}: {
+  title: string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={style}
+      onPress={onPress}
+    >
+      <Text style={styles.buttonTitle}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** A question over the whole page with a confirm and a cancel button. Draw it late in the page. */
+export function ConfirmBox({
+  visible,
+  title,
+  text,
+  confirmTitle,
+  cancelTitle,
+  onConfirm,
+  onCancel,
+}: Props) {
+  useBackKeyHold(visible, onCancel);
+  if (!visible) return null;
+  return (
+    <View style={styles.layer} accessibilityViewIsModal>
+      <View style={styles.box}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.text}>{text}</Text>
+        <View style={styles.buttons}>
+          <BoxButton title={confirmTitle} style={styles.confirm} onPress={onConfirm} />
+          <BoxButton title={cancelTitle} style={styles.cancel} onPress={onCancel} />
+        </View>
+      </View>
+    </View>
+  );
+}
