@@ -1,12 +1,14 @@
 // The tennis edition's start-up. Its imports are evaluated first, in this order: the debug
-// channel, the edition configuration (with the text set-up) and the edition's screens, the shared
-// roots and registry, the store factory with the request workers, the crash reporter, and last
-// the shared start-up.
+// channel, the edition configuration (with the text set-up), the edition's screens and its help
+// root, the shared roots and registry, the store factory with the request workers, the crash
+// reporter, and last the shared start-up.
 import '../Shared/Config/DebuggerSetup';
+import { AppRegistry } from 'react-native';
 import AppConfig from './Config/AppConfig';
 import CourtScreen from './Containers/CourtScreen';
 import FeedScreen from './Containers/FeedScreen';
 import { PersonalRankingScreen } from './Containers/PersonalRankingScreen';
+import { HelpComponent } from './Routers/HelpComponent';
 import { register } from '../Shared/Routers/di';
 import { RequiredScreens } from '../Shared/Routers/RequiredScreens';
 import { createAppStore } from '../Shared/State/AppStore';
@@ -25,3 +27,6 @@ releaseWhenLoaded(store.persistence?.rehydrated);
 register(RequiredScreens.FEED_SCREEN, FeedScreen);
 register(RequiredScreens.PERSONAL_RANKING_SCREEN, PersonalRankingScreen);
 register(RequiredScreens.COURT_SCREEN, CourtScreen);
+
+// Last: the help root, once the edition is complete.
+AppRegistry.registerComponent('HelpComponent', () => HelpComponent);

@@ -5,16 +5,33 @@ import type { AppStore } from '../../Shared/State/AppStore';
 /* eslint-disable @typescript-eslint/no-require-imports -- a fresh runtime is loaded with require */
 import type * as ReactNative from 'react-native';
 
+/** The registry keys that hold a screen, in the runtime loaded last. */
+function registeredScreens(): string[] {
+  const { fetch } = require('../../Shared/Routers/di');
+  const { RequiredScreens } = require('../../Shared/Routers/RequiredScreens');
+  return Object.values<string>(RequiredScreens).filter((key) => {
+    try {
+      fetch(key);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+}
+
 /** Evaluates the module's entry as the host does, once per runtime. */
 function startModule() {
   return loadAfresh(() => {
     const reactNative: typeof ReactNative = require('react-native');
     const roots: string[] = [];
+    // The registry keys filled when each root name is registered.
+    const screensByRoot: Record<string, string[]> = {};
     const register = reactNative.AppRegistry.registerComponent;
     jest
       .spyOn(reactNative.AppRegistry, 'registerComponent')
       .mockImplementation((name, provider) => {
         roots.push(name);
+        screensByRoot[name] = registeredScreens();
         return register(name, provider);
       });
     const { I18n } = require('../../Shared/I18n/TextLookup');
@@ -43,6 +60,8 @@ function startModule() {
     const registered = Object.keys(editionScreens).map((key) => [key, fetch(key)]);
     return {
       roots,
+      screensByRoot,
+      screensAtEnd: registeredScreens(),
       whenQueryBuilt,
       store: globalThis.store as AppStore,
       editionScreens: Object.entries(editionScreens),
@@ -94,6 +113,7 @@ describe('start-up', () => {
       'ScenesHub',
       'ShareScreen',
       'CourtScreen',
+      'HelpComponent',
     ]);
     const calls = host().calls.names();
     expect(calls.filter((name) => name !== 'DebuggerClient.send')).toEqual([
@@ -126,9 +146,10 @@ describe('start-up', () => {
     );
   });
 
-  it("registers the edition's screens under their keys", () => {
-    const { editionScreens, registered } = startModule();
+  it("registers the edition's screens under their keys, then the help root", () => {
+    const { editionScreens, registered, screensByRoot, screensAtEnd } = startModule();
     expect(registered).toEqual(editionScreens);
+    expect(screensByRoot.HelpComponent).toEqual(screensAtEnd);
   });
 
   it('builds the place query once, from the English text on an English device', () => {

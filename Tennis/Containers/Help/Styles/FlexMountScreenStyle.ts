@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  content: { paddingHorizontal: 14, paddingBottom: 30 },
+  step: { width: 331, height: 233 },
+});
