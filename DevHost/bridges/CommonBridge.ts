@@ -7,6 +7,11 @@ const closeCurrentPage = (host: SimulatedHost) => {
   host.pages.closeTop();
 };
 
+const playFullScreen = (host: SimulatedHost, [options]: unknown[]) => {
+  const name: unknown = (options as { name?: unknown } | null | undefined)?.name;
+  host.fullScreenVideo.play(typeof name === 'string' ? name : '');
+};
+
 const SAMPLE_POSITION = {
   formattedAddress: '1 Court Road, Springfield',
   position: { lat: DEFAULT_POSITION.latitude, lng: DEFAULT_POSITION.longitude },
@@ -26,7 +31,6 @@ const CALLS = [
   'goGameCapturePage',
   'goSensorManagerment',
   'goBadgePage',
-  'playFullScreenVideoWithName',
   'showToast',
   'showsRecords',
   'updateFocusedVenueInfo',
@@ -53,6 +57,7 @@ export const CommonBridge: ModuleSpec = {
     logout: call((host) => host.sendLogoutLater()),
     closeRNComponent: call(closeCurrentPage),
     closeCurrentPage: call(closeCurrentPage),
+    playFullScreenVideoWithName: call(playFullScreen),
     isSupportGoogleMap: resolvesWith(true),
     isInChina: resolvesWith(false),
     join: resolvesWith({}),

@@ -6,6 +6,7 @@ import type { AppStateStatus } from './AppStateChannel';
 import { activitySequence, CallLog } from './CallLog';
 import { DevicePosition } from './DevicePosition';
 import { EventLog } from './EventLog';
+import { FullScreenPlayer } from './FullScreenPlayer';
 import { HardwareBack } from './HardwareBack';
 import type { MethodSpec, ModuleSpec } from './ModuleSpec';
 import { NativeViewRegistry } from './NativeViewRegistry';
@@ -80,6 +81,8 @@ export class SimulatedHost {
   readonly hardwareBack = new HardwareBack();
   readonly appState = new AppStateChannel();
   readonly nativeViews = new NativeViewRegistry();
+  /** Tutorial videos the module asks the host to play. */
+  readonly fullScreenVideo = new FullScreenPlayer();
   /** Where the device is, as its location services report it. */
   readonly position = new DevicePosition();
   /** The matches the host tells the home page of when it asks (`CommonBridge.matches`). */
@@ -158,9 +161,16 @@ export class SimulatedHost {
     return this.platform === 'android' ? { data: JSON.stringify(record) } : { ...record };
   }
 
-  /** The Android back key: the module's handlers first, else the host leaves the page. */
+  /**
+   * The Android back key: the host's own player closes first; then the module's handlers, else
+   * the host leaves the page.
+   */
   pressHardwareBack(): boolean {
     if (this.platform !== 'android') return false;
+    if (this.fullScreenVideo.playing() !== null) {
+      this.fullScreenVideo.close();
+      return false;
+    }
     this.events.record('hardwareBackPress', undefined, true);
     const consumed = this.hardwareBack.press();
     if (!consumed) this.pages.closeTop();
@@ -210,6 +220,7 @@ export class SimulatedHost {
     this.events.clear();
     this.answers.clear();
     this.pages.clear();
+    this.fullScreenVideo.close();
     this.appState.currentState = 'active';
     this.device = defaultDevice();
     this.constants = defaultConstants();

@@ -8,7 +8,7 @@ import type { EmulatedPlatform } from '../core/types';
 export type DevHostSettings = {
   os: EmulatedPlatform;
   locale: string;
-  /** Stand-ins for screens and roots of later releases; `?standIns=off` shows their absence. */
+  /** Stand-ins for screens of later releases; `?standIns=off` shows their absence. */
   standIns: boolean;
   /** The host's session token header: the stand-in server keeps data per token. */
   token: string;

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { bootHost, settingsFromUrl } from './bootHost';
 import { DevHostApp } from './page/DevHostApp';
-import { registerStandIns } from './standInRoots';
+import { registerStandInScreens } from '../standInScreens';
 
 const settings = settingsFromUrl(window.location.search, navigator.language);
 const host = bootHost(settings);
@@ -11,7 +11,7 @@ async function start() {
   try {
     // The module is evaluated once the host is ready, as on a phone.
     await import('../../index');
-    if (settings.standIns) registerStandIns();
+    if (settings.standIns) registerStandInScreens();
   } catch (error) {
     loadError = error;
     console.error(error);

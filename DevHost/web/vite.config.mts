@@ -10,6 +10,9 @@ const fixturesDebugConfig = path.join(import.meta.dirname, 'fixturesDebugConfig.
 const shippedSampleMedia = path.join(repo, 'Shared/Config/SampleMedia.ts');
 const devSampleMedia = path.join(import.meta.dirname, 'sampleMedia.ts');
 
+const shippedMakerSites = path.join(repo, 'Tennis/Config/MakerSites.ts');
+const devMakerSites = path.join(import.meta.dirname, 'makerSites.ts');
+
 /** Hands every importer of a shipped module the dev host's own version of it instead. */
 function swapModule(name: string, shipped: string, replacement: string): Plugin {
   return {
@@ -37,6 +40,7 @@ export default defineConfig(({ mode }) => ({
   root: import.meta.dirname,
   plugins: [
     swapModule('dev-host-sample-media', shippedSampleMedia, devSampleMedia),
+    swapModule('dev-host-maker-sites', shippedMakerSites, devMakerSites),
     ...(useFixtures ? [fixtureClient()] : [standInServerPlugin(standInPort)]),
   ],
   publicDir: false,
@@ -80,6 +84,11 @@ export default defineConfig(({ mode }) => ({
         bare: path.join(import.meta.dirname, 'bare/index.html'),
         components: path.join(import.meta.dirname, 'components/index.html'),
         samplePage: path.join(import.meta.dirname, 'samplePage/index.html'),
+        supportPage: path.join(import.meta.dirname, 'supportPage/index.html'),
+        racquetList: path.join(
+          import.meta.dirname,
+          'makerSite/en-us/tennis/insertmount-racquetlist/index.html',
+        ),
       },
     },
   },

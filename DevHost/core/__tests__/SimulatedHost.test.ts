@@ -149,6 +149,25 @@ describe('page stack', () => {
     expect(host().shareStartProps({ caption_text: 'Match point' })).toEqual(expected);
   });
 
+  it('plays a tutorial full screen over the pages until it is closed, by the back key on Android', () => {
+    host().setPlatform('android');
+    host().startRoot('HelpComponent');
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    invoke('CommonBridge', 'playFullScreenVideoWithName', { name: 'first.mp4' });
+    invoke('CommonBridge', 'playFullScreenVideoWithName', { name: 'second.mp4' });
+    expect(host().fullScreenVideo.playing()).toBe('second.mp4');
+
+    expect(host().pressHardwareBack()).toBe(false);
+    subscription.remove();
+    expect(host().fullScreenVideo.playing()).toBeNull();
+    expect(host().pages.all()).toHaveLength(1);
+    expect(host().events.all()).toEqual([]);
+    expect(host().calls.names()).toEqual([
+      'CommonBridge.playFullScreenVideoWithName',
+      'CommonBridge.playFullScreenVideoWithName',
+    ]);
+  });
+
   it('on Android the back key goes to the newest handler, else leaves the page', () => {
     host().setPlatform('android');
     host().startRoot('HomeComponent');

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry, View } from 'react-native';
 import { bootHost, settingsFromUrl } from '../bootHost';
-import { registerStandIns } from '../standInRoots';
+import { registerStandInScreens } from '../../standInScreens';
 
 // A host page with nothing but one root, for timing start-up: `?root=<name>` starts the module
 // and that root; `?root=empty` starts an empty root without the module. The page marks
@@ -20,7 +20,7 @@ async function start() {
   if (rootName === EMPTY_ROOT) AppRegistry.registerComponent(EMPTY_ROOT, () => () => <View />);
   else {
     await import('../../../index');
-    registerStandIns();
+    registerStandInScreens();
   }
   const { element } = (AppRegistry as unknown as WebAppRegistry).getApplication(rootName, {
     initialProps: {},

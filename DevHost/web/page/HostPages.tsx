@@ -1,6 +1,7 @@
 import type { SimulatedHost } from '../../core/SimulatedHost';
 import { AppStateSwitch } from './AppStateSwitch';
 import { formatValue } from './format';
+import { FullScreenPlayerView } from './FullScreenPlayerView';
 import { HostPageView } from './HostPageView';
 import { useSubscribed } from './useHostState';
 
@@ -63,6 +64,7 @@ export function HostPages({ host }: { host: SimulatedHost }) {
             window={host.device.window}
           />
         ))}
+        <FullScreenPlayerView player={host.fullScreenVideo} window={host.device.window} />
       </div>
     </section>
   );
