@@ -24,6 +24,7 @@ import type {
   WireVenue,
   WireVenueProfileHud,
   WireVenueProfileHudRanking,
+  Coordinates,
   VenueCategory,
 } from '../Services/Wire';
 import { camelizeKeys } from './KeyCase';
@@ -51,19 +52,70 @@ import type {
 // Records read in detail are built field by field; posts, banner items and profiles keep every
 // field the server sends, with camelCase keys.
 
-/** An answer that lacks the record its request exists for; the worker fails that request. */
+/** An answer that lacks, or garbles, a record its request needs; the worker fails that request. */
 export class AnswerShapeError extends Error {
   constructor(missing: string) {
-    super(`The answer has no ${missing}`);
+    super(`The answer has no ${missing} that can be read`);
     this.name = 'AnswerShapeError';
   }
 }
 
 type Missing = null | undefined;
 
-/** A missing list counts as an empty one. */
-const listOf = <Wire, Built>(list: Wire[] | Missing, build: (entry: Wire) => Built): Built[] =>
-  (list ?? []).map(build);
+const isRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Fails the answer unless `value` is a record: anything else where one belongs cannot be built. */
+function expectRecord(value: unknown, what: string): void {
+  if (!isRecord(value)) throw new AnswerShapeError(what);
+}
+
+function recordOf<Wire>(value: Wire | Missing, what: string): Wire {
+  expectRecord(value, what);
+  return value as Wire;
+}
+
+/** The entries of a list the answer carries; a missing list counts as an empty one. */
+function entriesOf<Wire>(list: Wire[] | Missing, what: string): Wire[] {
+  if (list == null) return [];
+  if (!Array.isArray(list)) throw new AnswerShapeError(`list of ${what}`);
+  return list;
+}
+
+/** A list of records: an entry that is no record fails the answer. */
+function listOf<Wire, Built>(
+  list: Wire[] | Missing,
+  build: (entry: Wire) => Built,
+  what: string,
+): Built[] {
+  const entries = entriesOf(list, what);
+  if (!entries.every(isRecord)) throw new AnswerShapeError(what);
+  return entries.map(build);
+}
+
+/** A list that may hold gaps: `build` takes each entry, a missing one too. */
+const listWithGaps = <Wire, Built>(
+  list: (Wire | Missing)[] | Missing,
+  build: (entry: Wire | Missing) => Built,
+  what: string,
+): Built[] => entriesOf(list, what).map(build);
+
+const isCoordinate = (value: unknown): boolean =>
+  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
+  Number.isFinite(Number(value));
+
+/**
+ * A venue's place: a latitude and a longitude, as numbers or decimal texts. A venue without one
+ * stays unlocated; a place of any other shape cannot be measured from, so the answer fails.
+ */
+function coordinatesOf(coordinates: Coordinates): Coordinates {
+  const pair: unknown = coordinates;
+  if (pair == null) return coordinates;
+  if (!Array.isArray(pair) || pair.length !== 2 || !pair.every(isCoordinate)) {
+    throw new AnswerShapeError('venue coordinates');
+  }
+  return coordinates;
+}
 
 export const fromApiGeneralResponse = camelizeKeys;
 
@@ -81,9 +133,10 @@ export function fromApiSimpleUser(user: WireSimpleUser): SimpleUser {
 
 export function fromApiMatch(match: WireMatch | Missing): Match | null {
   if (match == null) return null;
+  expectRecord(match, 'game');
   return {
     id: match.id,
-    players: listOf(match.players, fromApiSimpleUser),
+    players: listOf(match.players, fromApiSimpleUser, 'players'),
     scores: match.scores,
     startedAt: match.started_at,
     relationship: match.relationship,
@@ -99,7 +152,7 @@ export function fromApiVenueProfileHudRanking(
     losses: ranking.losses,
     lastMatchScores: ranking.last_match_scores,
     rank: ranking.rank,
-    players: listOf(ranking.players, fromApiSimpleUser),
+    players: listOf(ranking.players, fromApiSimpleUser, 'players'),
     lastRound: ranking.last_round,
     bestRound: ranking.best_round,
     lastSession: ranking.last_session,
@@ -109,6 +162,7 @@ export function fromApiVenueProfileHudRanking(
 
 export function fromApiVenueProfileHud(hud: WireVenueProfileHud | Missing): VenueProfileHud | null {
   if (hud == null) return null;
+  expectRecord(hud, 'venue profile entry');
   const built: VenueProfileHud = { category: hud.category, game: fromApiMatch(hud.game) };
   // A game-only entry is told by its missing rankings, so they are not made an empty list.
   if (hud.rankings != null) built.rankings = hud.rankings.map(fromApiVenueProfileHudRanking);
@@ -123,9 +177,10 @@ export function fromApiVenueProfile(
 
 export function fromApiVenueInfo(venue: WireVenue | Missing): VenueInfo | null {
   if (venue == null) return null;
+  expectRecord(venue, 'venue');
   return {
     id: venue.id,
-    coordinates: venue.coordinates,
+    coordinates: coordinatesOf(venue.coordinates),
     name: venue.name,
     address: venue.address,
     coverImage: venue.cover_image,
@@ -152,6 +207,7 @@ function unlocatedGameCategory(game: WireUnlocatedGame): VenueCategory {
 /** A pseudo-venue that lets a game without a place show in the venue list. */
 export function fromApiGame(game: WireUnlocatedGame | Missing): UnlocatedGameVenue | null {
   if (game == null) return null;
+  expectRecord(game, 'game');
   const hud: VenueProfileHud = { category: unlocatedGameCategory(game), game: fromApiMatch(game) };
   return { noLocation: true, name: I18n.t('s_no_location'), profile: [hud] };
 }
@@ -161,7 +217,7 @@ export function fromApiTennisVenueLeaderboardRow(
 ): TennisVenueLeaderboardRow {
   return {
     rank: row.rank,
-    players: listOf(row.players, fromApiSimpleUser),
+    players: listOf(row.players, fromApiSimpleUser, 'players'),
     points: row.points,
     wins: row.wins,
     losses: row.losses,
@@ -175,7 +231,7 @@ export function fromApiTennisVenueLeaderboardRow(
 export function fromApiVenue(data: VenueAnswer): VenueWithLeaderboard {
   return {
     venueInfo: fromApiVenueInfo(data.info),
-    venueLeaderboard: listOf(data.leaderboard, fromApiTennisVenueLeaderboardRow),
+    venueLeaderboard: listOf(data.leaderboard, fromApiTennisVenueLeaderboardRow, 'leaderboard'),
   };
 }
 
@@ -188,8 +244,8 @@ const fromApiPracticeSession = (session: WirePracticeSession): PracticeSession =
 export function fromApiPracticeStats(stats: WirePracticeStats | Missing): PracticeStats | null {
   if (stats?.last_session == null || stats.best_session == null) return null;
   return {
-    lastSession: fromApiPracticeSession(stats.last_session),
-    bestSession: fromApiPracticeSession(stats.best_session),
+    lastSession: fromApiPracticeSession(recordOf(stats.last_session, 'practice session')),
+    bestSession: fromApiPracticeSession(recordOf(stats.best_session, 'practice session')),
   };
 }
 
@@ -201,13 +257,11 @@ export const fromApiSearchFriendInfo = fromApiFriendInfo;
 
 /** A Facebook entry carries its user nested; one without it names nobody. */
 export function fromApiFbFriendInfo(entry: WireFacebookFriend | Missing): FriendInfo | null {
-  return entry?.user == null ? null : fromApiFriendInfo(entry.user);
+  return entry?.user == null ? null : fromApiFriendInfo(recordOf(entry.user, 'user'));
 }
 
 function fromApiPlayer(data: PlayerAnswer): PlayerInfo {
-  const player: WirePlayer | Missing = data.user;
-  if (player == null) throw new AnswerShapeError('user');
-  return userFields(player);
+  return userFields(recordOf<WirePlayer>(data.user, 'user'));
 }
 
 export const fromApiSearchPlayer = fromApiPlayer;
@@ -230,7 +284,7 @@ export function fromApiSettingInfo(settings: WireSettings): SettingInfo {
 /** Notification items stay exactly as sent. */
 export function fromApiNotification(data: NotificationsAnswer): NotificationPage {
   return {
-    notifications: data.notifications ?? [],
+    notifications: listOf(data.notifications, (item) => item, 'notifications'),
     lastReadId: data.last_read_id,
     hasMore: data.has_more,
   };
@@ -238,20 +292,19 @@ export function fromApiNotification(data: NotificationsAnswer): NotificationPage
 
 export function fromApiFeed(data: FeedAnswer): FeedPage {
   return {
-    posts: listOf(data.posts, fromApiGeneralResponse),
-    officialContent: listOf(data.official_content, fromApiGeneralResponse),
+    posts: listOf(data.posts, fromApiGeneralResponse, 'posts'),
+    officialContent: listOf(data.official_content, fromApiGeneralResponse, 'banner items'),
   };
 }
 
 /** The slice stores a single post under its id, so an answer without one fails its request. */
 export function fromApiSingleFeed(data: SingleFeedAnswer): { post: Post } {
   console.log('ConvertFromApi fromApiFeed', data);
-  if (data.post == null) throw new AnswerShapeError('post');
-  return { post: fromApiGeneralResponse(data.post) };
+  return { post: fromApiGeneralResponse(recordOf(data.post, 'post')) };
 }
 
 export const fromApiUserPosts = (data: FeedAnswer): Post[] =>
-  listOf(data.posts, fromApiGeneralResponse);
+  listOf(data.posts, fromApiGeneralResponse, 'posts');
 
 /** The whole profile answer; a `status` left in it (development fixtures) is not part of it. */
 export function fromApiUserProfile(data: WireProfile & { status?: unknown }): UserProfile {
@@ -261,22 +314,24 @@ export function fromApiUserProfile(data: WireProfile & { status?: unknown }): Us
 
 export const fromApiGetFollowingLeaderboard = (
   data: LeaderboardAnswer,
-): TennisVenueLeaderboardRow[] => listOf(data.leaderboard, fromApiTennisVenueLeaderboardRow);
+): TennisVenueLeaderboardRow[] =>
+  listOf(data.leaderboard, fromApiTennisVenueLeaderboardRow, 'leaderboard');
 
 /** A missing entry of the venue list stays null. */
 export const fromApiGetVenuesList = (venues: VenuesListAnswer['venues']): (VenueInfo | null)[] =>
-  listOf(venues, fromApiVenueInfo);
+  listWithGaps(venues, fromApiVenueInfo, 'venues');
 
 export const fromApiGetVenuesListWithoutLocation = (
   games: VenuesListAnswer['unlocated_games'],
-): (UnlocatedGameVenue | null)[] => listOf(games, fromApiGame);
+): (UnlocatedGameVenue | null)[] => listWithGaps(games, fromApiGame, 'games');
 
 export const fromApiGetPracticeStats = fromApiPracticeStats;
 export const fromApiCheckin = fromApiVenueInfo;
 export const fromApiGetVenueInfo = fromApiVenue;
 export const fromApiGetVenueLeaderboard = fromApiVenue;
 
-const friendList = (data: UsersAnswer): FriendInfo[] => listOf(data.users, fromApiFriendInfo);
+const friendList = (data: UsersAnswer): FriendInfo[] =>
+  listOf(data.users, fromApiFriendInfo, 'users');
 
 export const fromApiUserFollowers = friendList;
 export const fromApiUserFollowing = friendList;
@@ -284,11 +339,13 @@ export const fromApiGetSuggestedFriends = friendList;
 export const fromApiGetContactFriends = friendList;
 export const fromApiGetScorekeepers = friendList;
 export const fromApiSearchUsers = (data: UsersAnswer): FriendInfo[] =>
-  listOf(data.users, fromApiSearchFriendInfo);
+  listOf(data.users, fromApiSearchFriendInfo, 'users');
 
 /** Entries without their nested user are left out. */
 export const fromApiGetFacebookFriends = (data: FacebookFriendsAnswer): FriendInfo[] =>
-  listOf(data.users, fromApiFbFriendInfo).filter((friend): friend is FriendInfo => friend !== null);
+  listWithGaps(data.users, fromApiFbFriendInfo, 'users').filter(
+    (friend): friend is FriendInfo => friend !== null,
+  );
 
 export const fromApiGetSettings = (data: SettingsAnswer): SettingInfo[] =>
-  listOf(data.users, fromApiSettingInfo);
+  listOf(data.users, fromApiSettingInfo, 'settings');

@@ -434,3 +434,46 @@ describe('feed, profile and notification records', () => {
     expect(fromApiNotification({}).notifications).toEqual([]);
   });
 });
+
+describe('answers whose records cannot be built', () => {
+  const venue = (coordinates: unknown) => ({ ...VENUE, coordinates }) as WireVenue;
+
+  it.each<[string, () => unknown]>([
+    ['a feed page whose posts hold null', () => fromApiFeed({ posts: [null] as never })],
+    ['banner items that are texts', () => fromApiFeed({ official_content: ['x'] as never })],
+    ['a user’s posts that hold a list', () => fromApiUserPosts({ posts: [[]] as never })],
+    ['a single post that is a number', () => fromApiSingleFeed({ post: 5 as never })],
+    ['notifications that hold null', () => fromApiNotification({ notifications: [null] as never })],
+    ['notifications that are a text', () => fromApiNotification({ notifications: 'x' as never })],
+    ['a checked-in venue placed at a number', () => fromApiCheckin(venue(2))],
+    ['venue details placed at words', () => fromApiGetVenueInfo({ info: venue(['n', 'w']) })],
+    ['a venue placed at one number', () => fromApiGetVenuesList([venue([1])])],
+    ['a venue list entry that is a number', () => fromApiGetVenuesList([5 as never])],
+    ['venue details that are a text', () => fromApiGetVenueInfo({ info: 'x' as never })],
+    [
+      'a venue game that is a number',
+      () => fromApiVenueInfo({ ...VENUE, profile: [{ category: 'singles', game: 5 as never }] }),
+    ],
+    ['a game without a place that is a text', () => fromApiGame('x' as never)],
+    [
+      'practice sessions that are numbers',
+      () => fromApiGetPracticeStats({ last_session: 1, best_session: 2 } as never),
+    ],
+    ['a searched player that is a text', () => fromApiSearchPlayer({ user: 'x' as never })],
+    [
+      'a Facebook friend whose user is a number',
+      () => fromApiGetFacebookFriends({ users: [{ user: 5 as never }] }),
+    ],
+  ])('%s fails its request', (_case, build) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(build).toThrow(AnswerShapeError);
+    log.mockRestore();
+  });
+
+  it.each<[string, unknown]>([
+    ['decimal texts', ['37.7694', '-122.4862']],
+    ['none at all', undefined],
+  ])('a venue placed by %s is kept as sent', (_case, coordinates) => {
+    expect(fromApiVenueInfo(venue(coordinates))?.coordinates).toEqual(coordinates);
+  });
+});
