@@ -1,24 +1,40 @@
 import type { Action } from 'redux';
+import { PersistConfig } from '../../Shared/Config/PersistConfig';
 import { WRITE_DELAY_MS } from '../../Shared/Lib/Persistence/WriteQueue';
 import type { EditionConfig } from '../../Shared/Lib/Globals';
 import type { RequestClient } from '../../Shared/Services/Api';
 import { CreateStore } from '../../Shared/State/CreateStore';
 import { rootReducer } from '../../Shared/State/RootReducer';
+import type { RootState } from '../../Shared/State/Slices';
 import { createRootWorker } from '../../Shared/Workers/RootWorker';
 import AppConfig from '../../Tennis/Config/AppConfig';
 import { settleHost } from './settleHost';
 
+/** An action whose reducer threw, with what it threw. */
+export type ReducerError = { type: string; error: unknown };
+
 /**
  * The module's store with its request workers over `client`, loaded from storage, as start-up
  * creates it once the edition configuration (the tennis one unless told) is published. Pages
- * under test get it through `renderWithHost(ui, {store})`.
+ * under test get it through `renderWithHost(ui, {store})`. A `startState` stands in for the
+ * slices' initial states.
  */
-export async function moduleStore(client: RequestClient, edition: EditionConfig = AppConfig) {
+export async function moduleStore(
+  client: RequestClient,
+  edition: EditionConfig = AppConfig,
+  startState?: RootState,
+) {
   globalThis.appConfig = edition;
   const actions: Action[] = [];
+  const reducerErrors: ReducerError[] = [];
   const recording: typeof rootReducer = (state, action) => {
     actions.push(action);
-    return rootReducer(state, action);
+    try {
+      return rootReducer(state ?? startState, action);
+    } catch (error) {
+      reducerErrors.push({ type: action.type, error });
+      throw error;
+    }
   };
   const store = CreateStore(recording, createRootWorker(client));
   await store.persistence?.rehydrated;
@@ -28,6 +44,8 @@ export async function moduleStore(client: RequestClient, edition: EditionConfig 
     sentTypes: (pattern: RegExp) => actions.map(({ type }) => type).filter((t) => pattern.test(t)),
     /** The actions of the matching types, in the order they reached the store. */
     sentActions: (pattern: RegExp) => actions.filter(({ type }) => pattern.test(type)),
+    /** The actions the store's reducer threw on, in order. */
+    reducerErrors: reducerErrors as readonly ReducerError[],
   };
 }
 
@@ -52,7 +70,8 @@ export function moduleStoreTestHooks(): void {
   });
   afterEach(async () => {
     jest.useRealTimers();
-    await settleHost(WRITE_DELAY_MS * 2);
+    // With persistence off for the test, no write is pending.
+    if (PersistConfig.active) await settleHost(WRITE_DELAY_MS * 2);
     jest.restoreAllMocks();
     globalThis.appConfig = undefined;
     globalThis.meUserId = undefined;
