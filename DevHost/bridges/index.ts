@@ -2,8 +2,10 @@ import type { ModuleSpec } from '../core/ModuleSpec';
 import { Analytics } from './Analytics';
 import { CommonBridge } from './CommonBridge';
 import { CommonEventEmitter } from './CommonEventEmitter';
+import { CredentialStore } from './CredentialStore';
 import { CrashReporter, DebuggerClient } from './DevelopmentTools';
 import { GolfBridge, TennisBridge } from './EditionBridges';
+import { FacebookBridge } from './FacebookBridge';
 import { FolderPaths } from './FolderPaths';
 import { MAP_MODULES } from './MapModules';
 import { SceneNavigator } from './SceneNavigator';
@@ -21,5 +23,7 @@ export const HOST_MODULES: readonly ModuleSpec[] = [
   DebuggerClient,
   RQReactVideoViewManager,
   FolderPaths,
+  FacebookBridge,
+  CredentialStore,
   ...MAP_MODULES,
 ];

@@ -87,6 +87,8 @@ export class SimulatedHost {
   readonly position = new DevicePosition();
   /** The matches the host tells the home page of when it asks (`CommonBridge.matches`). */
   matchNotices: HostRecord[] = [];
+  /** What the platform's protected credential store holds, by key. */
+  readonly credentials = new Map<string, string>();
   device: DeviceSettings = defaultDevice();
   constants: HostConstants = defaultConstants();
   options: HostOptions = defaultOptions();
@@ -227,6 +229,7 @@ export class SimulatedHost {
     this.setOptions(defaultOptions());
     this.position.reset();
     this.matchNotices = [];
+    this.credentials.clear();
     this.reinstall();
   }
 

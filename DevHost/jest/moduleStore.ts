@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 import { PersistConfig } from '../../Shared/Config/PersistConfig';
 import { WRITE_DELAY_MS } from '../../Shared/Lib/Persistence/WriteQueue';
 import type { EditionConfig } from '../../Shared/Lib/Globals';
+import { SportType } from '../../Shared/Lib/Constants';
 import type { RequestClient } from '../../Shared/Services/Api';
 import { CreateStore } from '../../Shared/State/CreateStore';
 import { rootReducer } from '../../Shared/State/RootReducer';
@@ -9,6 +10,13 @@ import type { RootState } from '../../Shared/State/Slices';
 import { createRootWorker } from '../../Shared/Workers/RootWorker';
 import AppConfig from '../../Tennis/Config/AppConfig';
 import { settleHost } from './settleHost';
+
+/** The golf edition's configuration, for pages that differ by sport. */
+export const GOLF_EDITION: EditionConfig = {
+  ...AppConfig,
+  sportType: SportType.GOLF,
+  sportTypeString: 'golf',
+};
 
 /** An action whose reducer threw, with what it threw. */
 export type ReducerError = { type: string; error: unknown };

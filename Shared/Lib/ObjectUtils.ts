@@ -10,3 +10,7 @@ export function shallowEqual(
 /** The record's own value at `key`: a key such as "constructor" never finds what objects inherit. */
 export const ownValue = <T>(record: Readonly<Record<string, T>>, key: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+
+/** A plain record, as JSON objects arrive from the host or the server; not a list, not null. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);

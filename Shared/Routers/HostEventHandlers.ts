@@ -1,14 +1,13 @@
 import { TransitionType } from '../Lib/Constants';
+import { forgetFacebookToken } from '../Lib/FacebookToken';
 import { addHostListener } from '../Lib/HostEvents';
 import { ScenesHubUtil } from '../Lib/Navigation/ScenesHubUtil';
+import { isRecord } from '../Lib/ObjectUtils';
 import { afterStoredState } from '../Lib/SessionEventQueue';
 import { LoginActions } from '../State/LoginState';
 import { MeActions } from '../State/MeState';
 
 type OpenSceneRequest = { sceneName?: unknown; transitionType?: unknown; props?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const dispatch = (action: Parameters<NonNullable<typeof globalThis.store>['dispatch']>[0]) =>
   globalThis.store?.dispatch(action);
@@ -21,6 +20,8 @@ function onLoginSuccess(userId: unknown): void {
 
 function onLogout(): void {
   console.log('[From Native] Logout');
+  // The next account on the device must not start connected to this person's Facebook.
+  void forgetFacebookToken();
   afterStoredState(() => {
     dispatch(LoginActions.logout());
     globalThis.store?.persistence?.purge().then(

@@ -234,6 +234,16 @@ describe.each(['ios', 'android'] as const)('host events on %s', (os) => {
     expect(order).toEqual(['[From Native] Logout', 'purge completed']);
   });
 
+  it('on "Logout" removes the stored Facebook token and its expiry, and nothing else', async () => {
+    await started();
+    host().credentials.set('fb_access_token', 'previous-person');
+    host().credentials.set('fb_access_token_expirationTime', String(Date.now() + 9e9));
+    host().credentials.set('other_key', 'kept');
+    host().emit('Logout');
+    await settleHost();
+    expect(Object.fromEntries(host().credentials)).toEqual({ other_key: 'kept' });
+  });
+
   it.each([
     [
       'no transition type',

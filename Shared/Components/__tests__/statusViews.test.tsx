@@ -9,6 +9,8 @@ import { LoadingModal } from '../LoadingModal';
 import { NetworkLoadingView } from '../NetworkLoadingView';
 import { NoDataDisplayView } from '../NoDataDisplayView';
 import { RetryView } from '../RetryView';
+import { WaitingView } from '../WaitingView';
+import type { WaitingViewProps } from '../WaitingView';
 
 const ERROR_TEXT = 'Oops, an error has occurred. Tap to reload.';
 const images = (): TestInstance[] => screen.container.queryAll((node) => node.type === 'Image');
@@ -124,5 +126,23 @@ describe('LoadingModal', () => {
     await rerender(<LoadingModal isShow={false} />);
     expect(screen.toJSON()).toBeNull();
     expect(host().pressHardwareBack()).toBe(false);
+  });
+});
+
+describe('WaitingView', () => {
+  it.each<[string, WaitingViewProps, boolean, object]>([
+    ['fills its place with the spinner above "Waiting..."', {}, true, { flex: 1 }],
+    [
+      'lies over the page from its top, with the text, on a dimming layer',
+      { overlayTop: 64 },
+      true,
+      { position: 'absolute', top: 64, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+    ],
+    ['shows the spinner alone when told', { overlayTop: 0, showsText: false }, false, { top: 0 }],
+  ])('%s', async (_c, props, showsText, layout) => {
+    await render(<WaitingView {...props} />);
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByText('Waiting...') !== null).toBe(showsText);
+    expect(StyleSheet.flatten(screen.root?.props.style)).toMatchObject(layout);
   });
 });

@@ -1,0 +1,32 @@
+import { BOTH_PLATFORMS } from '../core/ModuleSpec';
+import type { ModuleSpec } from '../core/ModuleSpec';
+
+/**
+ * The platform's protected store for credentials, kept in the host's memory: for the page's
+ * life in the browser, for one test in Jest. A scripted answer takes the place of the store's
+ * own, so a scripted write stores nothing.
+ */
+export const CredentialStore: ModuleSpec = {
+  name: 'CredentialStore',
+  platforms: BOTH_PLATFORMS,
+  methods: {
+    get: {
+      kind: 'promise',
+      answer: ([key], host) => host.credentials.get(String(key)) ?? null,
+    },
+    set: {
+      kind: 'promise',
+      answer: ([key, text], host) => {
+        host.credentials.set(String(key), String(text));
+        return null;
+      },
+    },
+    remove: {
+      kind: 'promise',
+      answer: ([key], host) => {
+        host.credentials.delete(String(key));
+        return null;
+      },
+    },
+  },
+};

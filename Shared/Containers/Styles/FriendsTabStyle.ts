@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  page: { flex: 1, paddingTop: 10, backgroundColor: 'rgb(240, 240, 240)' },
+});
