@@ -78,6 +78,22 @@ describe('the component gallery', () => {
     await page.close();
   });
 
+  it('lets no click through the waiting overlay, and every click once it is gone', async () => {
+    const { page, problems } = await openGallery();
+    await page.getByTestId('toggle-waiting').check();
+    await page.getByTestId('overlay-phone').getByText('Waiting...').waitFor();
+    await tapAt(page, 'tap-target');
+    await tapAt(page, 'overlay-phone', 'lower left');
+    await expect(tapCount(page)).resolves.toBe('Taps: 0');
+    await saveScreenshot(page, 'component-gallery-waiting', page.getByTestId('overlay-phone'));
+
+    await page.getByTestId('toggle-waiting').uncheck();
+    await tapAt(page, 'tap-target');
+    await expect(tapCount(page)).resolves.toBe('Taps: 1');
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+
   it('turns the pager on a tab press and selects the tab once the page is reached', async () => {
     const { page, problems } = await openGallery();
     const modes = page.getByTestId('mode-tabs');

@@ -5,6 +5,7 @@ import { CheckinStatsCards } from './CheckinStatsCards';
 import { EffectStripCards } from './EffectStripCards';
 import { FeedCellCards } from './FeedCellCards';
 import { FeedListDemo } from './FeedListDemo';
+import { FriendTabsDemo } from './FriendTabsDemo';
 import { HomeCards } from './HomeCards';
 import { LeaderboardCards } from './LeaderboardCards';
 import { NotificationCards } from './NotificationCards';
@@ -33,6 +34,7 @@ export function ComponentGallery() {
       <EffectStripCards />
       <HomeCards />
       <NotificationCards />
+      <FriendTabsDemo />
       <CheckinStatsCards />
       <ShareCards />
       <ProfileCards />

@@ -1,38 +1,23 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import createSagaMiddleware from 'redux-saga';
 import { NotificationCell } from '../../../Shared/Components/NotificationCell';
 import type { NotificationRowItem } from '../../../Shared/Components/NotificationCell';
 import type { RequestClient } from '../../../Shared/Services/Api';
 import type { ApiResponse } from '../../../Shared/Services/ApiTransport';
 import type { JsonObject } from '../../../Shared/Services/Wire';
-import { rootReducer } from '../../../Shared/State/RootReducer';
-import { createRootWorker } from '../../../Shared/Workers/RootWorker';
 import { Colors } from '../../../Shared/Themes';
 import { ComponentCard } from './ComponentCard';
+import { galleryStore } from './galleryStore';
 import { PORTRAIT_URL, SECOND_PORTRAIT_URL } from './samplePictures';
 
-// Follows and unfollows answer after a second, so the spinner can be seen; the store keeps
-// nothing in storage, so the gallery never touches the dev host's saved state.
+// Follows and unfollows answer after a second, so the spinner can be seen.
 const ANSWER_MS = 1000;
 const answerLater = () =>
   new Promise<ApiResponse<JsonObject>>((resolve) =>
     setTimeout(() => resolve({ ok: true, data: {} }), ANSWER_MS),
   );
 const client: RequestClient = { follow: answerLater, unfollow: answerLater };
-
-function galleryStore() {
-  const workers = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: () => new Tuple(workers),
-    devTools: false,
-  });
-  workers.run(createRootWorker(client));
-  return store;
-}
 
 const minutesAgo = (minutes: number) => Date.now() - minutes * 60 * 1000;
 const ANNA = { type: 'user', image_url: PORTRAIT_URL, link: 'user/101' };
@@ -86,7 +71,7 @@ const ROWS: (NotificationRowItem & { key: string })[] = [
 ];
 
 function NotificationList() {
-  const [store] = useState(galleryStore);
+  const [store] = useState(() => galleryStore(client));
   const [report, setReport] = useState('none');
   return (
     <Provider store={store}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ActivityIndicatorModal } from '../../../Shared/Components/ActivityIndicatorModal';
 import { LoadingModal } from '../../../Shared/Components/LoadingModal';
 import { PopupModal } from '../../../Shared/Components/PopupModel';
+import { WaitingView } from '../../../Shared/Components/WaitingView';
 import type { PopupItem } from '../../../Shared/Components/PopupModel';
 import { Colors } from '../../../Shared/Themes';
 import { PhoneScreen } from './PhoneScreen';
@@ -46,6 +47,7 @@ export function OverlayDemo() {
   const [taps, setTaps] = useState(0);
   const [popupShown, setPopupShown] = useState(false);
   const [busy, setBusy] = useState(false);
+  const [waiting, setWaiting] = useState(false);
   const [choice, setChoice] = useState<string>('none');
   const [loadingWindowShown, setLoadingWindowShown] = useState(false);
 
@@ -72,6 +74,12 @@ export function OverlayDemo() {
             on={busy}
             onChange={setBusy}
           />
+          <LayerSwitch
+            testId="toggle-waiting"
+            label="WaitingView over the page"
+            on={waiting}
+            onChange={setWaiting}
+          />
           <button type="button" onClick={() => setLoadingWindowShown(true)}>
             Show LoadingModal for 2 s
           </button>
@@ -90,6 +98,7 @@ export function OverlayDemo() {
             <Text testID="tap-count">Taps: {taps}</Text>
           </View>
           <ActivityIndicatorModal visible={busy} />
+          {waiting ? <WaitingView overlayTop={0} /> : null}
           <PopupModal
             visible={popupShown}
             title="Create a court here?"
