@@ -3,7 +3,7 @@ import { BOTH_PLATFORMS } from '../core/ModuleSpec';
 import type { ModuleSpec } from '../core/ModuleSpec';
 
 /** The token every login of the simulated account gives. */
-export const DEV_FACEBOOK_TOKEN = 'dev-facebook-access-token';
+const DEV_FACEBOOK_TOKEN = 'dev-facebook-access-token';
 const TOKEN_LIFE_MS = 60 * 24 * 60 * 60 * 1000;
 
 /**

@@ -93,11 +93,12 @@ class FacebookFriendsScreen extends Component<Props, State> {
   connectFacebook = async (): Promise<void> => {
     try {
       const { cancelled } = await FacebookAccount.logIn(READ_PERMISSIONS);
-      if (cancelled || this.closed) return;
+      if (cancelled) return;
       const accessToken = await FacebookAccount.currentAccessToken();
-      if (!accessToken || this.closed) return;
+      if (!accessToken) return;
+      // Kept even when the page has closed meanwhile: the user did log in.
       storeFacebookToken(accessToken);
-      this.connected(accessToken.token);
+      if (!this.closed) this.connected(accessToken.token);
     } catch {
       // The login failed: the connect view stays, as after a cancel.
     }
