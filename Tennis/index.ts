@@ -7,6 +7,8 @@ import { AppRegistry } from 'react-native';
 import AppConfig from './Config/AppConfig';
 import CourtScreen from './Containers/CourtScreen';
 import FeedScreen from './Containers/FeedScreen';
+import CommentListScreen from '../Shared/Containers/CommentListScreen';
+import FeedSingleScreen from '../Shared/Containers/FeedSingleScreen';
 import { PersonalRankingScreen } from './Containers/PersonalRankingScreen';
 import { HelpComponent } from './Routers/HelpComponent';
 import { register } from '../Shared/Routers/di';
@@ -25,6 +27,8 @@ releaseWhenLoaded(store.persistence?.rehydrated);
 
 // The edition's screens, in the registry's order.
 register(RequiredScreens.FEED_SCREEN, FeedScreen);
+register(RequiredScreens.FEED_SINGLE_SCREEN, FeedSingleScreen);
+register(RequiredScreens.COMMENT_SCREEN, CommentListScreen);
 register(RequiredScreens.PERSONAL_RANKING_SCREEN, PersonalRankingScreen);
 register(RequiredScreens.COURT_SCREEN, CourtScreen);
 

@@ -101,8 +101,10 @@ describe.each(['ios', 'android'] as const)('the feed page on %s', (os) => {
 
     await friendsNewest.getByTestId('feed-comment').click();
     const comments = topPhone(page);
-    await comments.getByText(/"feedId": 5016/).waitFor();
-    await expect(comments.getByText(new RegExp(`"userId": ${ME_ID}`)).count()).resolves.toBe(1);
+    await comments.getByTestId('comment-page').waitFor();
+    await expect(page.getByTestId('page-entry').last().textContent()).resolves.toContain(
+      `"sceneProps":{"feedId":5016,"userId":${ME_ID}}`,
+    );
     await expect(page.getByTestId('page-entry').count()).resolves.toBe(2);
     await saveScreenshot(page, `feed-page-comments-${os}`, comments);
     await page.close();

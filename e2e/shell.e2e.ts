@@ -103,7 +103,7 @@ describe.each(['ios', 'android'] as const)('the shell on %s', (os) => {
     const page = await openCleanDevHost(`?os=${os}&standIns=off`);
     const missingScreens = {
       NotificationComponent: 'NotificationScreen',
-      CommentComponent: 'CommentListScreen',
+      ProfileComponent: 'ProfileScreen',
     };
     for (const [root, screen] of Object.entries(missingScreens)) {
       await startRoot(page, root);

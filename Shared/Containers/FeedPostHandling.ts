@@ -6,7 +6,7 @@ import { addHostListener } from '../Lib/HostEvents';
 import { ScenesHubUtil } from '../Lib/Navigation/ScenesHubUtil';
 import { PlayCoordinator } from '../Lib/PlayCoordinator';
 import { isGolf } from '../Lib/Utils';
-import type { FeedScope } from '../Services/Wire';
+import type { FeedScope, PostId } from '../Services/Wire';
 import { FeedActions } from '../State/FeedState';
 import type { Post } from '../Transforms/Records';
 
@@ -19,6 +19,11 @@ const DIGITS = /^\d+$/;
 export function idAsNumber(id: unknown): number | undefined {
   if (typeof id === 'number') return Number.isFinite(id) ? id : undefined;
   return typeof id === 'string' && DIGITS.test(id) ? Number(id) : undefined;
+}
+
+/** A page's post id as its opener gave it, number or digits; none when it names no post. */
+export function postIdOf(feedId: unknown): PostId | string | undefined {
+  return idAsNumber(feedId) === undefined ? undefined : (feedId as PostId | string);
 }
 
 export type FeedPostPresses = {

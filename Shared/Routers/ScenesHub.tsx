@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { NativeModules, View } from 'react-native';
 import { UserActionButton } from '../Components/UserActionButton';
+import FeedSingleScreen from '../Containers/FeedSingleScreen';
 import FollowshipScreen from '../Containers/FollowshipScreen';
 import WebViewScreen from '../Containers/WebViewScreen';
 import { SportType } from '../Lib/Constants';
@@ -178,7 +179,7 @@ class ScenesHub extends Component<HubProps> {
             title: upperTitleOf('s_share'),
             hideNavBar: false,
           }),
-          scene('feedSingleScene', pending('FeedSingleScreen'), { title: titleOf('s_feed') }),
+          scene('feedSingleScene', FeedSingleScreen, { title: titleOf('s_feed') }),
         ],
       },
       modals: [

@@ -53,6 +53,10 @@ function startModule() {
     // The edition's own screens, as this runtime evaluated them.
     const editionScreens: Record<string, unknown> = {
       [RequiredScreens.FEED_SCREEN]: require('../Containers/FeedScreen').default,
+      [RequiredScreens.FEED_SINGLE_SCREEN]: require('../../Shared/Containers/FeedSingleScreen')
+        .default,
+      [RequiredScreens.COMMENT_SCREEN]: require('../../Shared/Containers/CommentListScreen')
+        .default,
       [RequiredScreens.PERSONAL_RANKING_SCREEN]: require('../Containers/PersonalRankingScreen')
         .PersonalRankingScreen,
       [RequiredScreens.COURT_SCREEN]: require('../Containers/CourtScreen').default,

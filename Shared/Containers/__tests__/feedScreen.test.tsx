@@ -1,6 +1,5 @@
 import '../../I18n/I18n';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, DeviceEventEmitter } from 'react-native';
 import { host, renderWithHost } from '../../../DevHost/jest';
 import type { EmulatedPlatform } from '../../../DevHost/core/types';
 import { listDriver } from '../../../DevHost/jest/listDriver';
@@ -15,6 +14,7 @@ import { PlayCoordinator } from '../../Lib/PlayCoordinator';
 import type { FeedScope, FetchFeedBody } from '../../Services/Wire';
 import { FeedActions } from '../../State/FeedState';
 import FeedScreen from '../FeedScreen';
+import { recordSubscriptions, subscriptionCounts } from './support/feedPageSubscriptions';
 
 moduleStoreTestHooks();
 
@@ -131,21 +131,7 @@ describe('first show', () => {
     'in %s subscribes, asks for the all tab and subscribes to the app state, in that order',
     async (_edition, edition, platform, sportType) => {
       const order: string[] = [];
-      const add = DeviceEventEmitter.addListener.bind(DeviceEventEmitter);
-      jest.spyOn(DeviceEventEmitter, 'addListener').mockImplementation((name, ...rest) => {
-        if (name === 'ChangeTabEvent') order.push(name);
-        return add(name, ...rest);
-      });
-      const on = EventBus.on;
-      jest.spyOn(EventBus, 'on').mockImplementation((name, handler) => {
-        order.push(String(name));
-        on(name, handler);
-      });
-      const listen = AppState.addEventListener;
-      jest.spyOn(AppState, 'addEventListener').mockImplementation((name, handler) => {
-        order.push('app state');
-        return listen(name, handler);
-      });
+      recordSubscriptions(order);
       const { bodiesTo } = await openFeed({
         platform,
         edition,
@@ -175,14 +161,12 @@ describe('first show', () => {
   });
 
   it('removes every subscription at close and drops its waiting timers', async () => {
-    const tabListeners = DeviceEventEmitter.listenerCount('ChangeTabEvent');
-    const busListeners = EventBus.all.get(PAUSE_FEED_VIDEO)?.length ?? 0;
-    const appStateListeners = host().appState.listenerCount;
+    const before = subscriptionCounts();
     const { unmount, bodiesTo, sentTypes } = await openFeed({
       platform: 'android',
       fetchFeed: answered(feedPage([5016])),
     });
-    expect(host().appState.listenerCount).toBe(appStateListeners + 1);
+    expect(subscriptionCounts().appState).toBe(before.appState + 1);
     const pause = jest.spyOn(PlayCoordinator, 'pauseCurrentPlayer');
 
     await pull();
@@ -195,9 +179,7 @@ describe('first show', () => {
     expect(pause).not.toHaveBeenCalled();
     expect(bodiesTo('fetchFeed')).toHaveLength(1);
     expect(sentTypes(/FEED_REQUEST$/)).toEqual(['FETCH_FEED_REQUEST']);
-    expect(DeviceEventEmitter.listenerCount('ChangeTabEvent')).toBe(tabListeners);
-    expect(EventBus.all.get(PAUSE_FEED_VIDEO)?.length ?? 0).toBe(busListeners);
-    expect(host().appState.listenerCount).toBe(appStateListeners);
+    expect(subscriptionCounts()).toEqual(before);
   });
 });
 

@@ -30,6 +30,7 @@ describe('the scene hub', () => {
     ['court', 'COURT', 'stand-in-CourtScreen'],
     ['notification', 'Notifications', 'pending-Tennis NotificationScreen'],
     ['commentScene', 'COMMENT', 'stand-in-CommentListScreen'],
+    ['feedSingleScene', 'FEED', 'feed-single-page'],
     ['videoShare', 'SHARE', 'pending-VideoSharingScreen'],
     ['searchUsers', undefined, 'pending-SearchScreen'],
     ['videoEditing', undefined, 'pending-VideoEditingScreen'],

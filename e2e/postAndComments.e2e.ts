@@ -1,0 +1,93 @@
+import type { Browser, Page } from 'playwright-core';
+import { ME_ID, POST } from '../DevServer/seed/ids';
+import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
+import { sendHostEvent, startRoot, topPhone } from './support/devHostPage';
+import { resetStandIn, standInRequests } from './support/standIn';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+// The user's own newest post, which the stand-in seeds with four comments, and the picture post.
+const OWN_POST = 'Rematch at Alder Park. Better this time!';
+const PICTURE_POST = 'Court three was resurfaced and it plays fast.';
+const NEW_COMMENT = 'See you at the ladder on Friday';
+
+const requestsTo = async (token: string, prefix: string) =>
+  (await standInRequests(token))
+    .filter(({ path }) => path.startsWith(prefix))
+    .map(({ path, body }) => [path, body]);
+
+const signedIn = async (os: string, token: string): Promise<Page> => {
+  const page = await openDevHost(browser, `?os=${os}&token=${token}`);
+  await sendHostEvent(page, 'LoginSuccess', ME_ID);
+  return page;
+};
+
+describe.each(['ios', 'android'] as const)('posts and comments on %s', (os) => {
+  const token = `post-comments-e2e-${os}`;
+
+  beforeEach(() => resetStandIn(token));
+
+  it('opens the comments from the feed and shows a posted comment once fetched again', async () => {
+    const page = await signedIn(os, token);
+    await startRoot(page, 'FeedComponent');
+    const ownCard = topPhone(page)
+      .getByTestId('feed-card')
+      .filter({ has: page.getByText(OWN_POST, { exact: true }) });
+    await ownCard.getByTestId('feed-comment').click();
+
+    const comments = topPhone(page);
+    await comments.getByText('COMMENT', { exact: true }).waitFor();
+    await expect(comments.getByTestId('comment-row').count()).resolves.toBe(4);
+    await saveScreenshot(page, `comments-${os}`, comments);
+
+    const box = comments.getByPlaceholder('Description');
+    await box.fill(NEW_COMMENT);
+    await comments.getByRole('button', { name: 'Post', exact: true }).click();
+    await comments.getByText(NEW_COMMENT, { exact: true }).waitFor();
+    await expect(comments.getByTestId('comment-row').count()).resolves.toBe(5);
+    await expect(box.inputValue()).resolves.toBe('');
+    await saveScreenshot(page, `comments-posted-${os}`, comments);
+    expect(await requestsTo(token, 'feed/comments')).toHaveLength(2);
+    expect(await requestsTo(token, 'feed/post_comment')).toEqual([
+      ['feed/post_comment', { post_id: POST.ownNewest, comment: NEW_COMMENT }],
+    ]);
+
+    // The host's own comment root names no post: the empty view above the box.
+    await startRoot(page, 'CommentComponent');
+    await topPhone(page).getByText('Comments', { exact: true }).waitFor();
+    await expect(topPhone(page).getByText('Be the first to comment').count()).resolves.toBe(2);
+    await saveScreenshot(page, `comments-root-${os}`, topPhone(page));
+    await page.close();
+  });
+
+  it('shows one post on the single-post scene, and its like changes the count', async () => {
+    const page = await signedIn(os, token);
+    await sendHostEvent(page, 'OpenScene', {
+      sceneName: 'feedSingleScene',
+      props: { feedId: String(POST.picture) },
+    });
+    const phone = topPhone(page);
+    await phone.getByText(PICTURE_POST, { exact: true }).waitFor();
+    await expect(phone.getByTestId('feed-card').count()).resolves.toBe(1);
+    await expect(phone.getByTestId('feed-more').count()).resolves.toBe(0);
+
+    const likes = phone.getByTestId('feed-like');
+    const before = Number(await likes.textContent());
+    await likes.click();
+    await likes.getByText(String(before + 1), { exact: true }).waitFor();
+    await saveScreenshot(page, `feed-single-${os}`, phone);
+    expect(await requestsTo(token, 'feed/')).toEqual([
+      ['feed/detail', { post_id: String(POST.picture) }],
+      ['feed/like', { post_id: POST.picture }],
+    ]);
+    await page.close();
+  });
+});
