@@ -4,6 +4,7 @@ import { CommonBridge } from './CommonBridge';
 import { CommonEventEmitter } from './CommonEventEmitter';
 import { CredentialStore } from './CredentialStore';
 import { CrashReporter, DebuggerClient } from './DevelopmentTools';
+import { AVEffectEditor, EditVideoView } from './EffectEditor';
 import { GolfBridge, TennisBridge } from './EditionBridges';
 import { FacebookBridge } from './FacebookBridge';
 import { FolderPaths } from './FolderPaths';
@@ -25,5 +26,7 @@ export const HOST_MODULES: readonly ModuleSpec[] = [
   FolderPaths,
   FacebookBridge,
   CredentialStore,
+  AVEffectEditor,
+  EditVideoView,
   ...MAP_MODULES,
 ];

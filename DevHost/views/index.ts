@@ -1,4 +1,5 @@
 import type { NativeViewSpec } from '../core/NativeViewRegistry';
+import { EFFECT_EDITOR_VIEWS } from './effectEditorView';
 import { MAP_VIEWS } from './mapViews';
 import { VIDEO_PLAY_VIEW } from './videoPlayView';
 import { VIDEO_VIEW } from './videoView';
@@ -9,5 +10,6 @@ export const NATIVE_VIEWS: readonly NativeViewSpec[] = [
   VIDEO_VIEW,
   VIDEO_PLAY_VIEW,
   WEB_VIEW,
+  ...EFFECT_EDITOR_VIEWS,
   ...MAP_VIEWS,
 ];
