@@ -30,3 +30,9 @@ export function useBackKeyHold(active: boolean, onBackKey?: () => void): void {
   const holder = useContext(BackKeyHolderContext);
   useEffect(() => (active ? holder.hold(onBackKey) : undefined), [active, holder, onBackKey]);
 }
+
+/** `useBackKeyHold` for class pages: holds the back key while it is drawn with `active`. */
+export function BackKeyHold({ active, onBackKey }: { active: boolean; onBackKey?: () => void }) {
+  useBackKeyHold(active, onBackKey);
+  return null;
+}
