@@ -3,6 +3,7 @@ import { NativeModules, View } from 'react-native';
 import { UserActionButton } from '../Components/UserActionButton';
 import FeedSingleScreen from '../Containers/FeedSingleScreen';
 import FollowshipScreen from '../Containers/FollowshipScreen';
+import VideoEditingScreen from '../Containers/VideoEditingScreen';
 import WebViewScreen from '../Containers/WebViewScreen';
 import { SportType } from '../Lib/Constants';
 import { isGolf } from '../Lib/Utils';
@@ -165,7 +166,7 @@ class ScenesHub extends Component<HubProps> {
           scene('chooseScorekeeper', pending('ChooseScorekeeperScreen'), {
             title: titleOf('player_choose_scorekeeper'),
           }),
-          scene('videoEditing', pending('VideoEditingScreen', { closable: true }), {
+          scene('videoEditing', VideoEditingScreen, {
             hideNavBar: true,
             props: { onBack: this.onRootBackButton },
           }),

@@ -33,7 +33,7 @@ describe('the scene hub', () => {
     ['feedSingleScene', 'FEED', 'feed-single-page'],
     ['videoShare', 'SHARE', 'pending-VideoSharingScreen'],
     ['searchUsers', undefined, 'pending-SearchScreen'],
-    ['videoEditing', undefined, 'pending-VideoEditingScreen'],
+    ['videoEditing', undefined, 'video-editing-screen'],
   ])('opens %s with its title and bar', async (sceneKey, expectedTitle, screenId) => {
     await openHub(sceneKey);
     expect(screen.getByTestId(screenId)).toBeVisible();
@@ -92,7 +92,7 @@ describe('the scene hub', () => {
     ],
     [
       'first on its page closes the page',
-      () => openHub('videoEditing'),
+      () => openHub('searchUsers'),
       undefined,
       ['SceneNavigator.dismissScene'],
     ],
