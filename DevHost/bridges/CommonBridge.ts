@@ -2,6 +2,7 @@ import { DEFAULT_POSITION } from '../core/defaultPosition';
 import { BOTH_PLATFORMS, call, callsBack, resolvesWith } from '../core/ModuleSpec';
 import type { ModuleSpec } from '../core/ModuleSpec';
 import type { SimulatedHost } from '../core/SimulatedHost';
+import { shareRecordFor } from './shareRecord';
 
 const closeCurrentPage = (host: SimulatedHost) => {
   host.pages.closeTop();
@@ -64,7 +65,14 @@ export const CommonBridge: ModuleSpec = {
     reject: resolvesWith({}),
     continueMatch: resolvesWith({}),
     amapGetCurrentPosition: resolvesWith(SAMPLE_POSITION),
-    shareVideo: { kind: 'promise', answer: ([record]) => record },
+    shareVideo: {
+      kind: 'promise',
+      answer: ([request], host) =>
+        host.afterWork(() => {
+          if (host.options.clipUploadFails) throw new Error('the clip could not be uploaded');
+          return shareRecordFor(request, host);
+        }),
+    },
     matches: callsBack(0, (_args, host) => host.matchNotices),
   },
 };

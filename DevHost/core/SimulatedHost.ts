@@ -38,6 +38,14 @@ export type HostOptions = {
   webPagesFailToLoad: boolean;
   /** Native views that this host lacks (the optional map views `AIRGoogleMap`, `AIRMapLite`). */
   absentViews: readonly string[];
+  /** How long the host's own work takes (a clip's export, its upload): none in tests. */
+  hostWorkMs: number;
+  /** The editor's export fails, as on a full phone. */
+  clipExportFails: boolean;
+  /** The clip's upload fails, as without network. */
+  clipUploadFails: boolean;
+  /** Where an uploaded clip can be watched. */
+  uploadedClipUrl: string;
 };
 
 /** Delivers an event to the module's listeners (the platform's device event emitter). */
@@ -61,6 +69,10 @@ const defaultOptions = (): HostOptions => ({
   logoutSendsEvent: true,
   webPagesFailToLoad: false,
   absentViews: [],
+  hostWorkMs: 0,
+  clipExportFails: false,
+  clipUploadFails: false,
+  uploadedClipUrl: 'https://videos.example/uploads/clip.mp4',
 });
 
 type ModuleTable = Record<string, unknown>;
@@ -184,6 +196,23 @@ export class SimulatedHost {
     if (state === this.appState.currentState) return;
     this.events.record('AppState change', state, true);
     this.appState.change(state);
+  }
+
+  /** Settles with what `work` gives (or throws) once the host's work time has passed. */
+  afterWork<T>(work: () => T): Promise<T> {
+    const ms = this.options.hostWorkMs;
+    if (ms <= 0) return Promise.resolve().then(work);
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.pendingTimers.delete(timer);
+        try {
+          resolve(work());
+        } catch (error) {
+          reject(error);
+        }
+      }, ms);
+      this.pendingTimers.add(timer);
+    });
   }
 
   sendLogoutLater(): void {

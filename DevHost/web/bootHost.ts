@@ -3,6 +3,7 @@ import { API_BASE_PATH } from '../../DevServer/apiBasePath';
 import { currentHost } from '../core/globalHost';
 import { defaultConstants } from '../core/SimulatedHost';
 import { WEB_NATIVE_VIEWS } from '../views/web';
+import { SAMPLE_VIDEO_URL } from './sampleMedia';
 import type { EmulatedPlatform } from '../core/types';
 
 export type DevHostSettings = {
@@ -15,6 +16,8 @@ export type DevHostSettings = {
 };
 
 export const SESSION_TOKEN_HEADER = 'X-Session-Token';
+
+const HOST_WORK_MS = 800;
 
 /**
  * Reads the emulated device from the URL: `?os=ios` (default) or `android`, `?locale=de-DE`,
@@ -41,6 +44,8 @@ export function bootHost({ os, locale, token }: DevHostSettings) {
       : { apiHeaders },
   );
   WEB_NATIVE_VIEWS.forEach((view) => host.nativeViews.register(view));
+  // The phone's export and upload take a moment; the uploaded clip is the dev host's own.
+  host.setOptions({ hostWorkMs: HOST_WORK_MS, uploadedClipUrl: SAMPLE_VIDEO_URL });
   host.connectEventSink((name, payload) => DeviceEventEmitter.emit(name, payload));
   return host;
 }

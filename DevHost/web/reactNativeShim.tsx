@@ -2,10 +2,10 @@
 // emulated from the URL and the native pieces (bridges, native views, back key, app state)
 // served by the simulated host.
 import { Children, cloneElement, isValidElement } from 'react';
-import type { ComponentType, ReactElement, Ref } from 'react';
+import type { ComponentProps, ComponentType, ReactElement, Ref } from 'react';
 import {
   DeviceEventEmitter,
-  Image as webImage,
+  Image as WebImage,
   Linking as webLinking,
   NativeModules as webNativeModules,
   ScrollView as WebScrollView,
@@ -17,6 +17,7 @@ import {
 import type { LayoutChangeEvent, ScrollViewProps } from 'react-native-web';
 import { currentHost } from '../core/globalHost';
 import { emulatedPlatform } from '../core/emulatedPlatform';
+import { PHONE_FILE_PICTURE_URL } from './sampleMedia';
 
 export * from 'react-native-web';
 
@@ -39,7 +40,25 @@ function resolveAssetSource(source: unknown): { uri: string } | null {
   return typeof uri === 'string' ? { uri } : null;
 }
 
-export const Image = Object.assign(Object.create(webImage as object) as typeof webImage, {
+type ImageProps = ComponentProps<typeof WebImage>;
+
+const isPhoneFile = (source: unknown) => {
+  const uri = (source as { uri?: unknown } | null)?.uri;
+  return typeof uri === 'string' && uri.startsWith('file://');
+};
+
+/** The browser cannot read the phone's files: a drawn still stands in for a picture there. */
+function HostImage(props: ImageProps) {
+  const { source } = props;
+  return (
+    <WebImage {...props} source={isPhoneFile(source) ? { uri: PHONE_FILE_PICTURE_URL } : source} />
+  );
+}
+
+export const Image = Object.assign(HostImage, {
+  getSize: WebImage.getSize,
+  prefetch: WebImage.prefetch,
+  queryCache: WebImage.queryCache,
   resolveAssetSource,
 });
 

@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 import type { NativeViewSpec } from '../../core/NativeViewRegistry';
+import { EFFECT_EDITOR_VIEWS } from '../effectEditorView';
 import { VIDEO_PLAY_VIEW } from '../videoPlayView';
 import { VIDEO_VIEW } from '../videoView';
 import { WEB_VIEW } from '../webView';
 import { WEB_MAP_VIEWS } from './map';
+import { createWebEffectEditor } from './WebEffectEditorView';
 import { WebPageView } from './WebPageView';
 import { WebVideoPlayView } from './WebVideoPlayView';
 import { WebVideoView } from './WebVideoView';
@@ -17,5 +19,9 @@ export const WEB_NATIVE_VIEWS: readonly NativeViewSpec[] = [
   { ...VIDEO_VIEW, web: drawnBy(WebVideoView) },
   { ...VIDEO_PLAY_VIEW, web: drawnBy(WebVideoPlayView) },
   { ...WEB_VIEW, web: drawnBy(WebPageView) },
+  ...EFFECT_EDITOR_VIEWS.map((view) => ({
+    ...view,
+    web: drawnBy(createWebEffectEditor(view.name)),
+  })),
   ...WEB_MAP_VIEWS,
 ];

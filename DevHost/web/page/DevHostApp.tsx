@@ -1,6 +1,7 @@
 import type { SimulatedHost } from '../../core/SimulatedHost';
 import type { DevHostSettings } from '../bootHost';
 import { ActivityLog } from './ActivityLog';
+import { ClipWorkPanel } from './ClipWorkPanel';
 import { DeviceLine } from './DeviceLine';
 import { EventSender } from './EventSender';
 import { HostPages } from './HostPages';
@@ -62,6 +63,7 @@ export function DevHostApp({ host, settings, loadError }: Props) {
           <RootLauncher host={host} />
           <EventSender host={host} />
           <NetworkPanel host={host} token={settings.token} />
+          <ClipWorkPanel host={host} />
           <ModuleStatePanel />
         </div>
         <ActivityLog host={host} />
