@@ -1,37 +1,40 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { ownValue } from '../Lib/ObjectUtils';
 
 type Rgba = readonly [red: number, green: number, blue: number, alpha: number];
 
 const RGB_FUNCTION = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i;
 const HEX_COLOUR = /^#([\da-f]{2})([\da-f]{2})([\da-f]{2})$/i;
 const TRANSPARENT: Rgba = [0, 0, 0, 0];
+const NAMED: Readonly<Record<string, Rgba>> = {
+  transparent: TRANSPARENT,
+  white: [255, 255, 255, 1],
+  black: [0, 0, 0, 1],
+};
 
-/** Reads "rgba(…)", "rgb(…)", "#rrggbb" and "transparent"; any other text is transparent. */
-export function parseColour(colour: string): Rgba {
-  const fn = RGB_FUNCTION.exec(colour.trim());
+/** Reads "rgba(…)", "rgb(…)", "#rrggbb", "white", "black" and "transparent". */
+function parseColour(colour: string): Rgba | undefined {
+  const written = colour.trim().toLowerCase();
+  const fn = RGB_FUNCTION.exec(written);
   if (fn)
     return [Number(fn[1]), Number(fn[2]), Number(fn[3]), fn[4] === undefined ? 1 : Number(fn[4])];
-  const hex = HEX_COLOUR.exec(colour.trim());
+  const hex = HEX_COLOUR.exec(written);
   if (hex)
-    return [
-      parseInt(hex[1] ?? '0', 16),
-      parseInt(hex[2] ?? '0', 16),
-      parseInt(hex[3] ?? '0', 16),
-      1,
-    ];
-  return TRANSPARENT;
+    return [parseInt(hex[1] ?? '', 16), parseInt(hex[2] ?? '', 16), parseInt(hex[3] ?? '', 16), 1];
+  return ownValue(NAMED, written);
 }
 
 const lerp = (from: number, to: number, share: number) => from + (to - from) * share;
 
-const mix = (from: Rgba, to: Rgba, share: number): Rgba => [
-  lerp(from[0], to[0], share),
-  lerp(from[1], to[1], share),
-  lerp(from[2], to[2], share),
-  lerp(from[3], to[3], share),
-];
+// Mixed with their alphas applied, so a fade to transparent keeps its colour, as CSS does.
+function mix(from: Rgba, to: Rgba, share: number): Rgba {
+  const alpha = lerp(from[3], to[3], share);
+  if (alpha === 0) return TRANSPARENT;
+  const channel = (index: 0 | 1 | 2) =>
+    lerp(from[index] * from[3], to[index] * to[3], share) / alpha;
+  return [channel(0), channel(1), channel(2), alpha];
+}
 
 const text = ([red, green, blue, alpha]: Rgba) =>
   `rgba(${Math.round(red)}, ${Math.round(green)}, ${Math.round(blue)}, ${Number(alpha.toFixed(3))})`;
@@ -41,7 +44,7 @@ const text = ([red, green, blue, alpha]: Rgba) =>
  * cannot be read count as transparent.
  */
 export function colourAt(colours: readonly string[], position: number): string {
-  const stops = colours.map(parseColour);
+  const stops = colours.map((colour) => parseColour(colour) ?? TRANSPARENT);
   if (stops.length <= 1) return text(stops[0] ?? TRANSPARENT);
   const scaled = Math.min(Math.max(position, 0), 1) * (stops.length - 1);
   const index = Math.min(Math.floor(scaled), stops.length - 2);
@@ -55,23 +58,18 @@ type Props = {
   /** From top to bottom, evenly spaced. */
   colours: readonly string[];
   style?: StyleProp<ViewStyle>;
-  'aria-hidden'?: boolean;
-  children?: ReactNode;
 };
 
-/** A top-down gradient behind its children, drawn as thin bands of the mixed colours. */
-export function LinearGradient({ colours, style, children, 'aria-hidden': hidden }: Props) {
+/** A top-down gradient, drawn as thin bands of the mixed colours; it takes no touches. */
+export function LinearGradient({ colours, style }: Props) {
   return (
-    <View style={style} aria-hidden={hidden}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="linear-gradient">
-        {Array.from({ length: BANDS }, (_, band) => (
-          <View
-            key={band}
-            style={[styles.band, { backgroundColor: colourAt(colours, (band + 0.5) / BANDS) }]}
-          />
-        ))}
-      </View>
-      {children}
+    <View style={style} pointerEvents="none" testID="linear-gradient">
+      {Array.from({ length: BANDS }, (_, band) => (
+        <View
+          key={band}
+          style={[styles.band, { backgroundColor: colourAt(colours, (band + 0.5) / BANDS) }]}
+        />
+      ))}
     </View>
   );
 }

@@ -84,7 +84,7 @@ export class VideoEditingMainEntry extends Component<Props, State> {
 
   override render() {
     return (
-      <View style={[styles.container, this.props.style]}>
+      <View style={[styles.container, this.props.style]} testID="video-editing-mode-bar">
         <View style={styles.header}>
           {this.sections.map((section) => this.renderSection(section))}
         </View>

@@ -4,6 +4,7 @@ import {
   LayoutAnimation,
   NativeModules,
   Platform,
+  StyleSheet,
   Text,
   TouchableOpacity,
   UIManager,
@@ -413,13 +414,10 @@ class VideoEditingScreen extends Component<Props, State> {
         />
       </View>
     );
-    // White icons need the shade of a gradient over a bright clip.
-    return white ? (
-      <LinearGradient colours={TOP_PANEL_GRADIENT} style={place} aria-hidden={hidden}>
-        {icons}
-      </LinearGradient>
-    ) : (
-      <View style={place} aria-hidden={hidden}>
+    return (
+      <View style={place} aria-hidden={hidden} testID="video-editing-top-panel">
+        {/* White icons need the shade of a gradient over a bright clip. */}
+        {white && <LinearGradient colours={TOP_PANEL_GRADIENT} style={StyleSheet.absoluteFill} />}
         {icons}
       </View>
     );
@@ -429,6 +427,7 @@ class VideoEditingScreen extends Component<Props, State> {
     return (
       <View
         style={[styles.toolbar, { bottom: this.state.toolbarBottomPosition }]}
+        testID="video-editing-toolbar"
         aria-hidden={this.state.uiMode === MAIN}
       >
         <TouchableOpacity
