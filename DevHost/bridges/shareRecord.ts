@@ -1,7 +1,8 @@
+import { textOr } from '../../Shared/Lib/ObjectUtils';
 import type { SimulatedHost } from '../core/SimulatedHost';
 import type { HostRecord } from '../core/types';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const text = (value: unknown) => textOr(value, '');
 
 // The result the host finds for an uploaded tennis clip: a singles match over three sets.
 const MATCH_CARD = {

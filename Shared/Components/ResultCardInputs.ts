@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { I18n } from '../I18n/TextLookup';
 import { SportType } from '../Lib/Constants';
+import { textOr } from '../Lib/ObjectUtils';
 import type { SetEntry } from './MatchScore';
 import type { SharedBasketballInfoCardProps } from './SharedBasketballInfoCard';
 import type { SharedGolfInfoCardProps } from './SharedGolfInfoCard';
@@ -44,8 +45,6 @@ export type ResultCardInputs =
   | { card: 'basketball'; props: SharedBasketballInfoCardProps };
 
 // The host's data is not checked beyond this: a value of another type counts as absent.
-const textOr = (value: unknown, fallback: string): string =>
-  typeof value === 'string' ? value : fallback;
 const textOrNothing = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 

@@ -35,6 +35,7 @@ import type { BallPathItem } from '../Components/VideoTrajectoryEntry';
 import { I18n } from '../I18n/TextLookup';
 import type { TextKey } from '../I18n/Types';
 import { sceneMoves } from '../Lib/Navigation/sceneMoves';
+import { isRecord, textOr } from '../Lib/ObjectUtils';
 import { capitalizationTypeString, formatImagePath, isGolf } from '../Lib/Utils';
 import type { TrajectoryChoice } from '../Specs/EffectChoices';
 import { Images } from '../Themes';
@@ -106,11 +107,6 @@ const SHEET_OPTIONS: readonly TextKey[] = ['s_cancel', 's_save', 'str_common_dis
 
 /** How long the save message shows before the page closes. */
 const EXIT_DELAY_MS = 2000;
-
-const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
-
-const isRecord = (value: unknown): value is Overlay =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const capitalised = (key: TextKey) => capitalizationTypeString(I18n.t(key));
 
@@ -257,9 +253,9 @@ class VideoEditingScreen extends Component<Props, State> {
     exportVideo(this.editor.current, this.exportUrl).then(
       ({ exportPath, videoDuration }) => {
         if (this.closed) return;
+        this.endFlow();
         // Handed over without waiting: the export has already succeeded.
         clipBridge()?.effectVideoSaved?.(this.clipRecord(exportPath, videoDuration));
-        this.endFlow();
         this.toast.current?.show(I18n.t('s_videoediting_save_success'), ToastDuration.untilClosed);
         this.armExitTimer();
       },

@@ -14,3 +14,7 @@ export const ownValue = <T>(record: Readonly<Record<string, T>>, key: string): T
 /** A plain record, as JSON objects arrive from the host or the server; not a list, not null. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The value when it is a text, else `fallback`: outside data of another type counts as absent. */
+export const textOr = (value: unknown, fallback: string): string =>
+  typeof value === 'string' ? value : fallback;

@@ -7,6 +7,7 @@ import { createActionTable, createReducerTable, freezeInitialState } from './Act
 import type { RequestEntry } from './RequestEntry';
 import { answersLatestRequest, nextRequestToken } from './RequestToken';
 import type { LatestRequest, RequestToken } from './RequestToken';
+import { isRecord } from '../Lib/ObjectUtils';
 
 // What belongs to the signed-in user: the own profile, the unit system the host app has chosen,
 // and the leaderboards among the people the user follows, by category.
@@ -97,9 +98,6 @@ export const reducer = createReducerTable(INITIAL_STATE, MeActions, {
   [MeTypes.FOLLOWING_LEADERBOARD_FAILURE]: (state, { category, token }) =>
     withLeaderboardAnswer(state, category, { data: null, fetching: false, error: true, token }),
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A stored me slice as it may be loaded (only the profile and the unit are stored), or undefined

@@ -9,7 +9,7 @@ const PICKER_TOP = Platform.OS === 'ios' ? 40 : 5;
 const PANEL_TOP = 40;
 
 /** The top panel's gradient behind white icons, over a square clip. */
-export const TOP_PANEL_GRADIENT = ['rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0.2)', Colors.transparent];
+export const TOP_PANEL_GRADIENT = [Colors.black40, 'rgba(0, 0, 0, 0.2)', Colors.transparent];
 
 export default StyleSheet.create({
   page: {
