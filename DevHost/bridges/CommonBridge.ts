@@ -1,7 +1,7 @@
-import { DEFAULT_POSITION } from '../core/defaultPosition';
 import { BOTH_PLATFORMS, call, callsBack, resolvesWith } from '../core/ModuleSpec';
 import type { ModuleSpec } from '../core/ModuleSpec';
 import type { SimulatedHost } from '../core/SimulatedHost';
+import { gaodePosition } from './LocationModules';
 import { shareRecordFor } from './shareRecord';
 
 const closeCurrentPage = (host: SimulatedHost) => {
@@ -11,12 +11,6 @@ const closeCurrentPage = (host: SimulatedHost) => {
 const playFullScreen = (host: SimulatedHost, [options]: unknown[]) => {
   const name: unknown = (options as { name?: unknown } | null | undefined)?.name;
   host.fullScreenVideo.play(typeof name === 'string' ? name : '');
-};
-
-const SAMPLE_POSITION = {
-  formattedAddress: '1 Court Road, Springfield',
-  position: { lat: DEFAULT_POSITION.latitude, lng: DEFAULT_POSITION.longitude },
-  streetName: 'Court Road',
 };
 
 /** Host calls whose result the module does not use. */
@@ -64,7 +58,7 @@ export const CommonBridge: ModuleSpec = {
     join: resolvesWith({}),
     reject: resolvesWith({}),
     continueMatch: resolvesWith({}),
-    amapGetCurrentPosition: resolvesWith(SAMPLE_POSITION),
+    amapGetCurrentPosition: { kind: 'promise', answer: (_args, host) => gaodePosition(host) },
     shareVideo: {
       kind: 'promise',
       answer: ([request], host) =>

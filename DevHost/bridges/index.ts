@@ -8,6 +8,7 @@ import { AVEffectEditor, EditVideoView } from './EffectEditor';
 import { GolfBridge, TennisBridge } from './EditionBridges';
 import { FacebookBridge } from './FacebookBridge';
 import { FolderPaths } from './FolderPaths';
+import { LOCATION_MODULES } from './LocationModules';
 import { MAP_MODULES } from './MapModules';
 import { SceneNavigator } from './SceneNavigator';
 import { RQReactVideoViewManager } from './VideoViewManager';
@@ -29,4 +30,5 @@ export const HOST_MODULES: readonly ModuleSpec[] = [
   AVEffectEditor,
   EditVideoView,
   ...MAP_MODULES,
+  ...LOCATION_MODULES,
 ];

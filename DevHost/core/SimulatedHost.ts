@@ -8,6 +8,8 @@ import { DevicePosition } from './DevicePosition';
 import { EventLog } from './EventLog';
 import { FullScreenPlayer } from './FullScreenPlayer';
 import { HardwareBack } from './HardwareBack';
+import { LocationServices } from './LocationServices';
+import { asScriptedAnswer } from './ModuleSpec';
 import type { MethodSpec, ModuleSpec } from './ModuleSpec';
 import { NativeViewRegistry } from './NativeViewRegistry';
 import type { NativeViewSpec } from './NativeViewRegistry';
@@ -97,6 +99,8 @@ export class SimulatedHost {
   readonly fullScreenVideo = new FullScreenPlayer();
   /** Where the device is, as its location services report it. */
   readonly position = new DevicePosition();
+  /** The permission, position and address answers of the device's location services. */
+  readonly location = new LocationServices();
   /** The matches the host tells the home page of when it asks (`CommonBridge.matches`). */
   matchNotices: HostRecord[] = [];
   /** What the platform's protected credential store holds, by key. */
@@ -202,26 +206,20 @@ export class SimulatedHost {
   afterWork<T>(work: () => T): Promise<T> {
     const ms = this.options.hostWorkMs;
     if (ms <= 0) return Promise.resolve().then(work);
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => {
-        this.pendingTimers.delete(timer);
+    return new Promise((resolve, reject) =>
+      this.later(ms, () => {
         try {
           resolve(work());
         } catch (error) {
           reject(error);
         }
-      }, ms);
-      this.pendingTimers.add(timer);
-    });
+      }),
+    );
   }
 
   sendLogoutLater(): void {
     if (!this.options.logoutSendsEvent) return;
-    const timer = setTimeout(() => {
-      this.pendingTimers.delete(timer);
-      this.emit(LOGOUT_EVENT);
-    }, 0);
-    this.pendingTimers.add(timer);
+    this.later(0, () => this.emit(LOGOUT_EVENT));
   }
 
   iosEventSubscribed(name: string): void {
@@ -257,6 +255,7 @@ export class SimulatedHost {
     this.constants = defaultConstants();
     this.setOptions(defaultOptions());
     this.position.reset();
+    this.location.reset();
     this.matchNotices = [];
     this.credentials.clear();
     this.reinstall();
@@ -309,33 +308,46 @@ export class SimulatedHost {
       spec.effect?.(this, args);
       return undefined;
     }
-    const answer = this.answers.take(module, method) ?? {
-      kind: 'value',
-      value: spec.answer(args, this),
-    };
+    const answer = this.answers.take(module, method) ?? asScriptedAnswer(spec.answer(args, this));
     const failure = (error: unknown) => error ?? new Error(`${module}.${method} failed`);
     if (spec.kind === 'promise') {
       spec.effect?.(this, args);
       if (answer.kind === 'never') return new Promise(() => undefined);
-      if (answer.kind === 'failure') return Promise.reject(failure(answer.error));
-      return Promise.resolve(answer.value);
+      const settle = () =>
+        answer.kind === 'failure'
+          ? Promise.reject(failure(answer.error))
+          : Promise.resolve(answer.value);
+      const { afterMs } = answer;
+      if (afterMs === undefined) return settle();
+      return new Promise((resolve) => this.later(afterMs, () => resolve(settle())));
     }
     const callback = (index: number | undefined) => {
       const fn = index === undefined ? undefined : args[index];
       return typeof fn === 'function' ? (fn as (...values: unknown[]) => void) : undefined;
     };
     if (answer.kind === 'never') return undefined;
-    // Native callbacks arrive on a later turn, never inside the call.
-    void Promise.resolve().then(() => {
+    const reply = () => {
       if (spec.style === 'node') {
-        const reply = callback(spec.successArg);
-        if (answer.kind === 'failure') reply?.(failure(answer.error));
-        else reply?.(null, answer.value);
+        const respond = callback(spec.successArg);
+        if (answer.kind === 'failure') respond?.(failure(answer.error));
+        else respond?.(null, answer.value);
         return;
       }
       if (answer.kind === 'failure') callback(spec.errorArg)?.(failure(answer.error));
       else callback(spec.successArg)?.(answer.value);
-    });
+    };
+    // Native callbacks arrive on a later turn, never inside the call.
+    if (answer.afterMs === undefined) void Promise.resolve().then(reply);
+    else this.later(answer.afterMs, reply);
     return undefined;
+  }
+
+  /** Runs `work` after `ms`, unless the host is reset first. */
+  private later(ms: number, work: () => void): void {
+    const timer = setTimeout(() => {
+      this.pendingTimers.delete(timer);
+      work();
+    }, ms);
+    this.pendingTimers.add(timer);
   }
 }

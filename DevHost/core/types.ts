@@ -12,7 +12,10 @@ export type CallRecord = {
   time: number;
 };
 
+/** How a host method answers; `afterMs` makes the answer come that much later. */
 export type ScriptedAnswer =
-  { kind: 'value'; value: unknown } | { kind: 'failure'; error?: unknown } | { kind: 'never' };
+  | { kind: 'value'; value: unknown; afterMs?: number }
+  | { kind: 'failure'; error?: unknown; afterMs?: number }
+  | { kind: 'never' };
 
 export type Listener = () => void;

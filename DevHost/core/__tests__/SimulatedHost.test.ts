@@ -65,6 +65,28 @@ describe('scripted answers', () => {
     expect(answers.at(-1)).toEqual([{ id: 4, latitude: 37.77, longitude: -122.42 }]);
   });
 
+  it('answers late when told, and not at all once reset before the time', async () => {
+    host().answers.queue(
+      'CommonBridge',
+      'join',
+      { kind: 'value', value: 'late', afterMs: 30 },
+      { kind: 'failure', afterMs: 30 },
+    );
+    const late = invoke('CommonBridge', 'join', {});
+    expect(await isPending(late)).toBe(true);
+    await settleHost(40);
+    await expect(late).resolves.toBe('late');
+
+    const failing = invoke('CommonBridge', 'join', {});
+    const answered: unknown[] = [];
+    host().script('CommonBridge', 'matches', { kind: 'value', value: [], afterMs: 30 });
+    invoke('CommonBridge', 'matches', (list: unknown) => answered.push(list));
+    host().reset();
+    await settleHost(40);
+    expect(await isPending(failing)).toBe(true);
+    expect(answered).toEqual([]);
+  });
+
   it('offers the host constants', () => {
     host().setConstants({ apiBaseURL: 'http://127.0.0.1:5000/' });
     expect(NativeModules.CommonBridge.apiBaseURL).toBe('http://127.0.0.1:5000/');
