@@ -9,6 +9,16 @@ export type Coordinate = { latitude: number; longitude: number };
 /** A centre with the full height and width in degrees; the region reaches half of each to a side. */
 export type MapRegion = Coordinate & { latitudeDelta: number; longitudeDelta: number };
 
+export const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** A record, as the host sends it, whose latitude and longitude are both finite numbers. */
+export const isCoordinate = (value: unknown): value is Coordinate =>
+  typeof value === 'object' &&
+  value !== null &&
+  isFiniteNumber((value as Partial<Coordinate>).latitude) &&
+  isFiniteNumber((value as Partial<Coordinate>).longitude);
+
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 const toDegrees = (radians: number) => (radians * 180) / Math.PI;
 

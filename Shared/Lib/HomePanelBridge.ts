@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-// The host calls of the home page. None is awaited; the host's own failures are not the page's.
+// The host calls of the home page and its location bar; the host's own failures are not theirs.
 
 /** A match the host tells of, as it sends it: any field may be missing or of another kind. */
 export type MatchNotice = { id?: unknown; latitude?: unknown; longitude?: unknown };
@@ -11,6 +11,10 @@ type HomePanelBridge = {
   updateFocusedVenueInfo(info: { action: string }): void;
   startRequestVenuesList(options: Record<string, never>): void;
   finishRequestVeneueList(options: Record<string, never>): void;
+  /** Android with the "gaode" maps: the current position with its address, or null. */
+  amapGetCurrentPosition(): Promise<unknown>;
+  /** Android: opens the system settings page of the app's permissions. */
+  openPermissionSettings(): void;
 };
 
 /** The host's bridge as it is installed now; absent in a host without it. */

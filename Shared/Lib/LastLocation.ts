@@ -19,3 +19,12 @@ export async function readLastLocation(): Promise<StoredPosition | null> {
     return null;
   }
 }
+
+/** Stores the own position for the next start-up; a failed write is of no consequence. */
+export async function writeLastLocation(position: StoredPosition): Promise<void> {
+  try {
+    await AsyncStorage.setItem(KEY_LAST_LOCATION, JSON.stringify(position));
+  } catch {
+    // The next start-up then opens the map where the host puts it.
+  }
+}
