@@ -4,21 +4,30 @@ import { LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
+import { CurrentLocationBar } from '../Components/CurrentLocationBar';
+import type { CurrentLocationBarProps } from '../Components/CurrentLocationBar';
 import { springLayoutAnimation } from '../Components/SpringLayoutAnimation';
-import { distanceBetween } from '../Lib/Geography';
+import { distanceBetween, isCoordinate } from '../Lib/Geography';
 import type { MapRegion, PositionPair } from '../Lib/Geography';
 import type { EditionConfig } from '../Lib/Globals';
 import { homePanelBridge } from '../Lib/HomePanelBridge';
 import { addHostListener } from '../Lib/HostEvents';
-import type { MapPressEvent, MarkerPressEvent, Point } from '../Lib/Map/MapEvents';
+import { writeLastLocation } from '../Lib/LastLocation';
+import type {
+  MapPressEvent,
+  MarkerPressEvent,
+  MyLocationChangeEvent,
+  Point,
+} from '../Lib/Map/MapEvents';
 import MapView from '../Lib/Map/MapView';
+import type { GeocodedPosition } from '../Lib/Map/PlaceSearch';
 import { isGolf } from '../Lib/Utils';
 import {
   recommenedVenueFromList,
   venueWithInvitedOngoing,
   venuesWithOngoingGame,
 } from '../Lib/Venue';
-import type { VenueId } from '../Services/Wire';
+import type { Coordinates, VenueId } from '../Services/Wire';
 import { MeActions } from '../State/MeState';
 import type { RootState } from '../State/Slices';
 import { positionOf } from '../State/VenueOrder';
@@ -132,6 +141,7 @@ type Held = {
 type PassView = { props: Props; state: State; held: Held };
 
 const MAP_MOVE_MS = 500;
+const UPDATE_THRESHOLD_METRES = 100;
 const PANEL_ANIMATION = springLayoutAnimation(400);
 const PRACTICE_MODE = 1;
 const HOST_EVENT_MATCHES = 'NotifyMatches';
@@ -353,6 +363,89 @@ export class HomeScreen extends Component<Props, State> {
     if (event.nativeEvent?.action !== 'marker-press') this.movePanel('mapPress');
   };
 
+  /**
+   * The map's report of the user's location. The first one the page gets is taken, later ones
+   * only beyond the update threshold; without own coordinates held (none yet, or signed out
+   * since) a report counts as a first one.
+   */
+  _onMyLocationChange = (event: MyLocationChangeEvent): void => {
+    const reported = event.nativeEvent?.coord;
+    if (!isCoordinate(reported)) return;
+    const coordinates: Coordinates = [reported.latitude, reported.longitude];
+    const { myLocation } = this.props;
+    const own = myLocation?.coordinates;
+    if (this.held.hasInitMyLocation && own) {
+      const moved = distanceBetween(positionOf(own), coordinates);
+      if (moved <= (this.props.updateThreshold ?? UPDATE_THRESHOLD_METRES)) return;
+    }
+    this.held.hasInitMyLocation = true;
+    this.props.updateMyLocation({ ...myLocation, coordinates });
+    void writeLastLocation(reported);
+  };
+
+  /**
+   * The location bar's address of the current position: it names the own position where no name
+   * is held, and places it only while the map has not.
+   */
+  _onGeoPositionSucess = (geo: GeocodedPosition): void => {
+    const { myLocation } = this.props;
+    const located = {
+      ...myLocation,
+      name: myLocation?.name || geo.formattedAddress,
+      address: myLocation?.address || geo.formattedAddress,
+      geo,
+    };
+    if (myLocation?.coordinates) {
+      this.props.updateMyLocation(located);
+      return;
+    }
+    const { lat, lng } = geo.position;
+    this.props.updateMyLocation({ ...located, coordinates: [lat, lng] });
+    void writeLastLocation({ latitude: lat, longitude: lng });
+  };
+
+  _onPressCurrentLocationBar = (): void => {
+    this.movePanel('locationBarPress');
+  };
+
+  /** Back to the recommended venue when it is within reach, else to the own position. */
+  _onPressCurrentLocationButton = (): void => {
+    const { locationList, recommendedVenueId } = this.state;
+    const recommended =
+      recommendedVenueId === undefined
+        ? undefined
+        : locationList.find((venue) => venue.id === recommendedVenueId);
+    const withinReach = recommended && recommended.distance <= this.edition.checkinRadius;
+    const target = withinReach ? recommended : this.props.myLocation;
+    if (!target) return;
+    this.movePanel('currentLocationButton');
+    this._highlightVeneue(target);
+  };
+
+  /** FIX IT on the location bar: the location-service prompt offers the bar's retry. */
+  _onPressFixButton = (retry: () => void): void => {
+    this.held.permissionRetry = retry;
+    this.setState({ showsLocationPopup: true });
+  };
+
+  /** What the location bar shows and reports: the focused record, the own position and the panel. */
+  locationBarInputs(): CurrentLocationBarProps {
+    const focused = this.focusedVenue(this.currentView());
+    const coordinates = this.props.myLocation?.coordinates;
+    return {
+      ...focused,
+      lastCheckinAt: focused && 'myLastCheckinAt' in focused ? focused.myLastCheckinAt : undefined,
+      locationListIsVisible:
+        !this.state.isPanelHidden && this.state.mode === HomeScreenMode.LocationList,
+      myPosition: coordinates,
+      isLoadingLocation: !coordinates,
+      onPress: this._onPressCurrentLocationBar,
+      onPressDefaultButton: this._onPressCurrentLocationBar,
+      onGeoPositionSucess: this._onGeoPositionSucess,
+      onPressFixButton: this._onPressFixButton,
+    };
+  }
+
   _animateConfiguration(): void {
     LayoutAnimation.configureNext(PANEL_ANIMATION);
   }
@@ -379,7 +472,11 @@ export class HomeScreen extends Component<Props, State> {
           initialRegion={this.firstRegion}
           onPress={this._onMapPress}
           onRegionChangeComplete={this._onRegionChangeComplete}
+          onMyLocationChange={this._onMyLocationChange}
         />
+        <View style={styles.locationRow}>
+          <CurrentLocationBar {...this.locationBarInputs()} />
+        </View>
       </View>
     );
   }
@@ -576,6 +673,7 @@ export class HomeScreen extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end' },
+  locationRow: { height: 60, flexDirection: 'row', margin: 10, marginTop: 0 },
 });
 
 export default connector(HomeScreen);

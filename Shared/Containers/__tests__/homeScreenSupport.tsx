@@ -75,14 +75,30 @@ type VenueListBody = { center: [number, number]; radius: number; sport_type: num
 
 export type PlaceAnswer = { nextPageToken?: string; pois: unknown[] } | 'failure';
 
+/** The permission and position requests of the location bar get no answer. */
+export function silenceLocationServices() {
+  const silent: ScriptedAnswer = { kind: 'never' };
+  host().script('LocationPermission', 'request', silent);
+  host().script('Geolocation', 'getCurrentPosition', silent);
+  host().script('CommonBridge', 'amapGetCurrentPosition', silent);
+}
+
 export async function renderHome(
   server: LoopbackServer,
   platform: EmulatedPlatform,
   inputs: Partial<HomeScreenInputs> = {},
-  { signedInAs }: { signedInAs?: UserId } = {},
+  {
+    signedInAs,
+    locationAnswers = false,
+  }: {
+    signedInAs?: UserId;
+    /** The host answers the location bar's requests; by default they stay unanswered. */
+    locationAnswers?: boolean;
+  } = {},
 ) {
   const { store, sentTypes } = await moduleStore(create(server.baseURL, {}));
   if (signedInAs !== undefined) globalThis.meUserId = signedInAs;
+  if (!locationAnswers) silenceLocationServices();
   const callbacks = {
     onFocusVenue: jest.fn(),
     ongoingGameAvailable: jest.fn(),
