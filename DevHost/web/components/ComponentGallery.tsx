@@ -8,6 +8,7 @@ import { FeedListDemo } from './FeedListDemo';
 import { FriendTabsDemo } from './FriendTabsDemo';
 import { HomeCards } from './HomeCards';
 import { LeaderboardCards } from './LeaderboardCards';
+import { LocationBarCards } from './LocationBarCards';
 import { NotificationCards } from './NotificationCards';
 import { OverlayDemo } from './OverlayDemo';
 import { ProfileCards } from './ProfileCards';
@@ -33,6 +34,7 @@ export function ComponentGallery() {
       <LeaderboardCards />
       <EffectStripCards />
       <HomeCards />
+      <LocationBarCards />
       <NotificationCards />
       <FriendTabsDemo />
       <CheckinStatsCards />

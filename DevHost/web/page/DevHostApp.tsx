@@ -5,6 +5,7 @@ import { ClipWorkPanel } from './ClipWorkPanel';
 import { DeviceLine } from './DeviceLine';
 import { EventSender } from './EventSender';
 import { HostPages } from './HostPages';
+import { LocationPanel } from './LocationPanel';
 import { ModuleStatePanel } from './ModuleStatePanel';
 import { NetworkPanel } from './NetworkPanel';
 import { RootLauncher } from './RootLauncher';
@@ -64,6 +65,7 @@ export function DevHostApp({ host, settings, loadError }: Props) {
           <EventSender host={host} />
           <NetworkPanel host={host} token={settings.token} />
           <ClipWorkPanel host={host} />
+          <LocationPanel host={host} />
           <ModuleStatePanel />
         </div>
         <ActivityLog host={host} />

@@ -246,7 +246,10 @@ export function createWebMapView(viewName: string, { still = false } = {}) {
               size: laidOutSize(),
               anchor: latest.current.centerAnchor,
               markers: [...markersRef.current.values()].map(({ coordinate }) => coordinate),
-              ownPosition: latest.current.showsUserLocation ? host.position.coordinate : null,
+              ownPosition:
+                latest.current.showsUserLocation && host.location.permitted
+                  ? host.position.coordinate
+                  : null,
             }),
         };
         return view;
@@ -272,13 +275,23 @@ export function createWebMapView(viewName: string, { still = false } = {}) {
         setOwnPosition(null);
         return undefined;
       }
+      // Without the location permission the map neither shows nor reports the own position.
       const reportPosition = () => {
+        if (!host.location.permitted) {
+          setOwnPosition(null);
+          return;
+        }
         const coord = host.position.coordinate;
         setOwnPosition(coord);
         latest.current.onMyLocationChange?.({ nativeEvent: { coord } });
       };
       reportPosition();
-      return host.position.subscribe(reportPosition);
+      const stopPosition = host.position.subscribe(reportPosition);
+      const stopPermission = host.location.subscribe(reportPosition);
+      return () => {
+        stopPosition();
+        stopPermission();
+      };
     }, [host, showsUserLocation]);
 
     const canDrag = () => !still && latest.current.scrollEnabled !== false;
