@@ -20,6 +20,7 @@ import type {
   Point,
 } from '../Lib/Map/MapEvents';
 import MapView from '../Lib/Map/MapView';
+import { isRecord } from '../Lib/ObjectUtils';
 import type { GeocodedPosition } from '../Lib/Map/PlaceSearch';
 import { isGolf } from '../Lib/Utils';
 import {
@@ -146,9 +147,6 @@ const PANEL_ANIMATION = springLayoutAnimation(400);
 const PRACTICE_MODE = 1;
 const HOST_EVENT_MATCHES = 'NotifyMatches';
 const HOST_EVENT_REFRESH = 'RefreshMapData';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 const coordinatesOf = (venue: FocusableVenue): SentCoordinates | undefined =>
   'coordinates' in venue ? (venue.coordinates ?? undefined) : undefined;

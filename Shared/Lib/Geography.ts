@@ -1,3 +1,5 @@
+import { isRecord } from './ObjectUtils';
+
 const EARTH_RADIUS_KM = 6371;
 const NORTH_WEST = 315;
 
@@ -14,10 +16,7 @@ export const isFiniteNumber = (value: unknown): value is number =>
 
 /** A record, as the host sends it, whose latitude and longitude are both finite numbers. */
 export const isCoordinate = (value: unknown): value is Coordinate =>
-  typeof value === 'object' &&
-  value !== null &&
-  isFiniteNumber((value as Partial<Coordinate>).latitude) &&
-  isFiniteNumber((value as Partial<Coordinate>).longitude);
+  isRecord(value) && isFiniteNumber(value.latitude) && isFiniteNumber(value.longitude);
 
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 const toDegrees = (radians: number) => (radians * 180) / Math.PI;

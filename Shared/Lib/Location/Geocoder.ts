@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import { isFiniteNumber } from '../Geography';
+import { isRecord } from '../ObjectUtils';
 import type { GeocodedPosition } from '../Map/PlaceSearch';
 
 // Reverse geocoding through the host: the addresses at a point, the best first.
@@ -8,10 +9,9 @@ type GeocoderModule = { geocodePosition(point: { lat: number; lng: number }): Pr
 
 /** A located point that the page can store: an address text and a position in numbers. */
 export function isGeocodedPosition(value: unknown): value is GeocodedPosition {
-  if (typeof value !== 'object' || value === null) return false;
-  const { formattedAddress, position } = value as Partial<Record<keyof GeocodedPosition, unknown>>;
-  const { lat, lng } = (position ?? {}) as { lat?: unknown; lng?: unknown };
-  return typeof formattedAddress === 'string' && isFiniteNumber(lat) && isFiniteNumber(lng);
+  if (!isRecord(value) || !isRecord(value.position)) return false;
+  const { lat, lng } = value.position;
+  return typeof value.formattedAddress === 'string' && isFiniteNumber(lat) && isFiniteNumber(lng);
 }
 
 /**
