@@ -73,6 +73,9 @@ const PLACE_SEARCH: Record<EmulatedPlatform, [string, string]> = {
 
 type VenueListBody = { center: [number, number]; radius: number; sport_type: number };
 
+const PAGE_HEADER = 'x-test-page';
+let pagesRendered = 0;
+
 export type PlaceAnswer = { nextPageToken?: string; pois: unknown[] } | 'failure';
 
 /** The permission and position requests of the location bar get no answer. */
@@ -96,7 +99,11 @@ export async function renderHome(
     locationAnswers?: boolean;
   } = {},
 ) {
-  const { store, sentTypes } = await moduleStore(create(server.baseURL, {}));
+  // A held request of an earlier test's store can still reach the server: each page tags its own.
+  const pageTag = String((pagesRendered += 1));
+  const { store, sentTypes } = await moduleStore(
+    create(server.baseURL, { [PAGE_HEADER]: pageTag }),
+  );
   if (signedInAs !== undefined) globalThis.meUserId = signedInAs;
   if (!locationAnswers) silenceLocationServices();
   const callbacks = {
@@ -196,7 +203,10 @@ export async function renderHome(
         .calls.of('CommonBridge', 'updateFocusedVenueInfo')
         .map(({ args: [info] }) => (info as { action: string }).action),
     /** The bodies the venue-list requests posted. */
-    listRequests: () => server.bodiesTo('venues/list') as VenueListBody[],
+    listRequests: () =>
+      server.received
+        .filter(({ path, headers }) => path === 'venues/list' && headers[PAGE_HEADER] === pageTag)
+        .map(({ body }) => body as VenueListBody),
     /** The last record handed to the edition page as focused. */
     lastFocused: () => callbacks.onFocusVenue.mock.lastCall?.[0],
   };
