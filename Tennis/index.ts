@@ -9,7 +9,9 @@ import CourtScreen from './Containers/CourtScreen';
 import FeedScreen from './Containers/FeedScreen';
 import CommentListScreen from '../Shared/Containers/CommentListScreen';
 import FeedSingleScreen from '../Shared/Containers/FeedSingleScreen';
+import { NotificationScreen } from './Containers/NotificationScreen';
 import { PersonalRankingScreen } from './Containers/PersonalRankingScreen';
+import { NotificationScreen as GolfNotificationScreen } from '../Golf/Containers/NotificationScreen';
 import { HelpComponent } from './Routers/HelpComponent';
 import { register } from '../Shared/Routers/di';
 import { RequiredScreens } from '../Shared/Routers/RequiredScreens';
@@ -29,6 +31,8 @@ releaseWhenLoaded(store.persistence?.rehydrated);
 register(RequiredScreens.FEED_SCREEN, FeedScreen);
 register(RequiredScreens.FEED_SINGLE_SCREEN, FeedSingleScreen);
 register(RequiredScreens.COMMENT_SCREEN, CommentListScreen);
+register(RequiredScreens.NOTIFICATION_SCREEN, NotificationScreen);
+register(RequiredScreens.GOLF_NOTIFICATION_SCREEN, GolfNotificationScreen);
 register(RequiredScreens.PERSONAL_RANKING_SCREEN, PersonalRankingScreen);
 register(RequiredScreens.COURT_SCREEN, CourtScreen);
 

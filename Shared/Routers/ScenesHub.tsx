@@ -35,6 +35,7 @@ type WiredScreens = {
   ProfileScreen: RegisteredView;
   PersonalRankingScreen: RegisteredView;
   NotificationScreen: RegisteredView;
+  GolfNotificationScreen: RegisteredView;
   CourtScreen: RegisteredView;
 };
 
@@ -82,6 +83,7 @@ class ScenesHub extends Component<HubProps> {
 
   private buildConfig(): RouterConfig {
     const { CommentListScreen, ProfileScreen, PersonalRankingScreen, CourtScreen } = this.props;
+    const { NotificationScreen, GolfNotificationScreen } = this.props;
     const pending = pendingScreen;
     const root = { kind: 'stack', key: 'hubRoot', barStyle: NavigationStyle } as const;
     const shareFeedRoot = {
@@ -143,13 +145,9 @@ class ScenesHub extends Component<HubProps> {
             title: titleOf('map_create_location'),
           }),
           scene('court', CourtScreen, { title: titleBySport('court_course', 'court_court') }),
-          scene(
-            'notification',
-            pending(isGolf() ? 'Golf NotificationScreen' : 'Tennis NotificationScreen'),
-            {
-              title: titleOf('notification_notification'),
-            },
-          ),
+          scene('notification', isGolf() ? GolfNotificationScreen : NotificationScreen, {
+            title: titleOf('notification_notification'),
+          }),
           scene('userPicker', pending('FindFriendsScreen'), {
             title: titleOf('player_add_player'),
             props: { isSelectPlayer: true, needSettings: !isGolf() },
@@ -214,13 +212,22 @@ export default wire(
     RequiredScreens.PROFILE_SCREEN,
     RequiredScreens.PERSONAL_RANKING_SCREEN,
     RequiredScreens.NOTIFICATION_SCREEN,
+    RequiredScreens.GOLF_NOTIFICATION_SCREEN,
     RequiredScreens.COURT_SCREEN,
   ],
-  (CommentListScreen, ProfileScreen, PersonalRankingScreen, NotificationScreen, CourtScreen) => ({
+  (
     CommentListScreen,
     ProfileScreen,
     PersonalRankingScreen,
     NotificationScreen,
+    GolfNotificationScreen,
+    CourtScreen,
+  ) => ({
+    CommentListScreen,
+    ProfileScreen,
+    PersonalRankingScreen,
+    NotificationScreen,
+    GolfNotificationScreen,
     CourtScreen,
   }),
 );

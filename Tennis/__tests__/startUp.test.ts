@@ -57,6 +57,10 @@ function startModule() {
         .default,
       [RequiredScreens.COMMENT_SCREEN]: require('../../Shared/Containers/CommentListScreen')
         .default,
+      [RequiredScreens.NOTIFICATION_SCREEN]: require('../Containers/NotificationScreen')
+        .NotificationScreen,
+      [RequiredScreens.GOLF_NOTIFICATION_SCREEN]:
+        require('../../Golf/Containers/NotificationScreen').NotificationScreen,
       [RequiredScreens.PERSONAL_RANKING_SCREEN]: require('../Containers/PersonalRankingScreen')
         .PersonalRankingScreen,
       [RequiredScreens.COURT_SCREEN]: require('../Containers/CourtScreen').default,

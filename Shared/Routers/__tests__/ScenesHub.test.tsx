@@ -28,7 +28,7 @@ describe('the scene hub', () => {
     ['checkinList', 'COURTS CHECKED IN', 'pending-CheckinListScreen'],
     ['personalRanking', 'RANKING', 'stand-in-PersonalRankingScreen'],
     ['court', 'COURT', 'stand-in-CourtScreen'],
-    ['notification', 'Notifications', 'pending-Tennis NotificationScreen'],
+    ['notification', 'Notifications', 'stand-in-NotificationScreen'],
     ['commentScene', 'COMMENT', 'stand-in-CommentListScreen'],
     ['feedSingleScene', 'FEED', 'feed-single-page'],
     ['videoShare', 'SHARE', 'pending-VideoSharingScreen'],
@@ -139,7 +139,7 @@ describe('the scene hub', () => {
   it.each([
     ['checkinList', 'COURSES CHECKED IN ', 'pending-CheckinListScreen'],
     ['court', 'COURSE', 'stand-in-CourtScreen'],
-    ['notification', 'Notifications', 'pending-Golf NotificationScreen'],
+    ['notification', 'Notifications', 'stand-in-GolfNotificationScreen'],
   ])('in the golf edition opens %s with its golf title and screen', async (key, text, id) => {
     startEdition(SportType.GOLF);
     await openHub(key);

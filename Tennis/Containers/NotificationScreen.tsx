@@ -1,0 +1,12 @@
+import SharedNotificationScreen from '../../Shared/Containers/NotificationScreen';
+import { notificationBridge } from '../../Shared/Lib/NotificationBridge';
+
+// A notification of a match opens the match's report in the host.
+const openMatchReport = (matchId: string) => {
+  notificationBridge().openMatchReport?.(matchId);
+};
+
+/** The tennis edition's notification list. */
+export function NotificationScreen() {
+  return <SharedNotificationScreen onPressGoToMatch={openMatchReport} />;
+}
