@@ -1,6 +1,7 @@
 import { ApiError } from './api/ApiError';
 import { boolean, object, oneOf, optional, text, wholeNumber } from './api/checks';
 import { SCENARIOS } from './scenarioNames';
+import { notifyArrival } from './seed/notifications';
 import type { Session, Sessions } from './sessions';
 
 // Paths outside the API base that tests and the dev host use to set a session up.
@@ -39,6 +40,13 @@ export const CONTROLS: ReadonlyMap<string, Control> = new Map<string, Control>([
       const session = sessions.get(name);
       session.expired = on;
       return summary(session);
+    },
+  ],
+  [
+    'notify',
+    (body, sessions) => {
+      const session = sessions.get(object({ token })(body, '').token);
+      return { ...summary(session), id: notifyArrival(session.world, Date.now()).id };
     },
   ],
   [

@@ -21,6 +21,8 @@ export function controlClient(serverUrl: string) {
       call<SessionSummary>('reset', { token, scenario, ...options }),
     /** While on, every answer for the token is {status: 401}. */
     expire: (token: string, on: boolean) => call<SessionSummary>('expire', { token, on }),
+    /** A new invitation arrives for the session, newer than every notification it holds. */
+    notify: (token: string) => call<SessionSummary & { id: number }>('notify', { token }),
     /** The session's scenario and switch, and its API requests so far, oldest first. */
     session: (token: string) =>
       call<SessionSummary & { requests: LoggedRequest[] }>('requests', { token }),

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { VENUE } from '../DevServer/seed/ids';
 import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
 import { showStoreSlice, startRoot, topPhone as phone, waitForStore } from './support/devHostPage';
-import { resetStandIn, standInRequests } from './support/standIn';
+import { resetStandIn, standInBodiesTo } from './support/standIn';
 
 let browser: Browser;
 
@@ -41,16 +41,11 @@ async function showsCourt(page: Page, venueId: number, category = 'singles') {
 }
 
 /** The leaderboard requests the stand-in has received, once there are `count` of them. */
-async function leaderboardBodies(token: string, count: number) {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const bodies = (await standInRequests(token))
-      .filter((request) => request.path === 'venues/leaderboard')
-      .map((request) => request.body as { category: string; time_range?: number });
-    if (bodies.length >= count) return bodies;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the stand-in never received ${count} leaderboard requests`);
-}
+const leaderboardBodies = async (token: string, count: number) =>
+  (await standInBodiesTo(token, 'venues/leaderboard', count)) as {
+    category: string;
+    time_range?: number;
+  }[];
 
 describe.each(['ios', 'android'] as const)('the court page on %s', (os) => {
   const token = `court-page-e2e-${os}`;

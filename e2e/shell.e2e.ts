@@ -102,7 +102,7 @@ describe.each(['ios', 'android'] as const)('the shell on %s', (os) => {
   it('shows the registry error for a root whose screen is not there, never a blank page', async () => {
     const page = await openCleanDevHost(`?os=${os}&standIns=off`);
     const missingScreens = {
-      NotificationComponent: 'NotificationScreen',
+      HomeComponent: 'HomeScreen',
       ProfileComponent: 'ProfileScreen',
     };
     for (const [root, screen] of Object.entries(missingScreens)) {

@@ -20,6 +20,7 @@ import { emulatedPlatform } from '../core/emulatedPlatform';
 import { PHONE_FILE_PICTURE_URL } from './sampleMedia';
 
 export * from 'react-native-web';
+export { Modal } from './PhoneModal';
 
 // react-native-web stops its animations through the `global` that React Native's bundlers
 // define; without it a spinner taken down throws.

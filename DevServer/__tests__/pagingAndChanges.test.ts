@@ -184,6 +184,18 @@ describe('changes made in memory', () => {
     ).resolves.toMatchObject({ status: 400 });
   });
 
+  it('sends a new invitation on request, newest of all and answerable', async () => {
+    const token = standIn.newToken();
+    const client = standIn.client(token);
+    const { id } = await standIn.control.notify(token);
+    expect(id).toBe(NOTIFICATION.matchInvitation + 1);
+    const page = await data<{ notifications: { id: number; attachment: object }[] }>(
+      client.fetchNotification({ sport_type: 3 }),
+    );
+    expect(page.notifications[0]).toMatchObject({ id, attachment: { type: 'accept_or_reject' } });
+    await data(client.notificationAction({ notification_id: id, action_name: 'accept' }));
+  });
+
   it('finds an added player afterwards by search and by address', async () => {
     const client = session();
     const added = await data<{ user: { id: number } }>(

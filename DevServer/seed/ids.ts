@@ -54,6 +54,8 @@ export const NOTIFICATION_IDS = Array.from({ length: 14 }, (_, index) => 9001 + 
 export const NOTIFICATION = {
   matchInvitation: 9014,
   scorekeeperInvitation: 9013,
+  /** A logged singles match waiting for the user's answer. */
+  loggedGame: 9009,
   golfInvitation: 9004,
 } as const;
 

@@ -90,7 +90,7 @@ const PLANS: NoticePlan[] = [
     from: 103,
     body: 'logged a singles match with you at Alder Park Tennis Courts.',
     link: 'tennis_match/8101',
-    attachment: 'none',
+    attachment: 'accept_or_reject',
     minutesAgo: 60 * 30,
   },
   {
@@ -140,29 +140,50 @@ const PLANS: NoticePlan[] = [
 const SYSTEM_TITLE = 'Kivo';
 const TEAM_TITLE = 'Kivo Tennis Team';
 
+/** What arrives when the control path sends one more notification. */
+const ARRIVING: NoticePlan = {
+  name: 'tennis_match_invited',
+  from: 103,
+  body: 'invited you to a doubles match.',
+  link: `tennis_match/${GAME.unlocated}`,
+  attachment: 'accept_or_reject',
+  minutesAgo: 0,
+};
+
+function noticeOf(world: World, plan: NoticePlan, id: number, now: number): NotificationItem {
+  const person = typeof plan.from === 'number' ? world.people.get(plan.from) : undefined;
+  const initializer = person
+    ? { type: 'user', image_url: person.avatarUrl, link: `user/${person.id}` }
+    : { type: plan.from === 'team' ? 'team' : 'system', image_url: world.media(APP_ICON) };
+  const attachment =
+    plan.picture === undefined
+      ? { type: plan.attachment }
+      : { type: plan.attachment, image_url: world.media(courtFile(plan.picture)) };
+  return {
+    id,
+    name: plan.name,
+    title: person?.name ?? (plan.from === 'team' ? TEAM_TITLE : SYSTEM_TITLE),
+    body: plan.body,
+    timestamp: now - plan.minutesAgo * MINUTE,
+    link: plan.link,
+    initializer,
+    attachment,
+  };
+}
+
 /** Newest first. */
 export function seedNotifications(world: World, now: number): NotificationItem[] {
-  const notices = PLANS.map((plan, index): NotificationItem => {
-    const person = typeof plan.from === 'number' ? world.people.get(plan.from) : undefined;
-    const initializer = person
-      ? { type: 'user', image_url: person.avatarUrl, link: `user/${person.id}` }
-      : { type: plan.from === 'team' ? 'team' : 'system', image_url: world.media(APP_ICON) };
-    const attachment =
-      plan.picture === undefined
-        ? { type: plan.attachment }
-        : { type: plan.attachment, image_url: world.media(courtFile(plan.picture)) };
-    return {
-      id: NOTIFICATION_IDS[index] ?? 0,
-      name: plan.name,
-      title: person?.name ?? (plan.from === 'team' ? TEAM_TITLE : SYSTEM_TITLE),
-      body: plan.body,
-      timestamp: now - plan.minutesAgo * MINUTE,
-      link: plan.link,
-      initializer,
-      attachment,
-    };
-  });
-  return notices.reverse();
+  return PLANS.map((plan, index) =>
+    noticeOf(world, plan, NOTIFICATION_IDS[index] ?? 0, now),
+  ).reverse();
+}
+
+/** A new invitation arrives, newer than every notification held; gives it. */
+export function notifyArrival(world: World, now: number): NotificationItem {
+  const newest = Math.max(0, ...world.notifications.map((item) => item.id));
+  const item = noticeOf(world, ARRIVING, newest + 1, now);
+  world.notifications.unshift(item);
+  return item;
 }
 
 /** Notifications up to this one count as read. */

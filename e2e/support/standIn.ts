@@ -17,6 +17,26 @@ export const resetStandIn = (
 export const expireStandIn = (token: string, on: boolean): Promise<SessionSummary> =>
   control().expire(token, on);
 
+/** A new invitation arrives for the token's session; gives its id. */
+export const notifyStandIn = async (token: string): Promise<number> =>
+  (await control().notify(token)).id;
+
 /** The API requests the token's session has received, oldest first. */
 export const standInRequests = async (token: string): Promise<LoggedRequest[]> =>
   (await control().session(token)).requests;
+
+/** The bodies of the token's requests to `path`, once the stand-in has received `count` of them. */
+export async function standInBodiesTo(
+  token: string,
+  path: string,
+  count: number,
+): Promise<unknown[]> {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const bodies = (await standInRequests(token))
+      .filter((request) => request.path === path)
+      .map((request) => request.body);
+    if (bodies.length >= count) return bodies;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the stand-in never received ${count} requests to ${path}`);
+}

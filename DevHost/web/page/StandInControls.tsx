@@ -5,7 +5,7 @@ import type { ScenarioName } from '../../../DevServer/scenarioNames';
 
 type Props = { serverUrl: string; apiBaseURL: string; token: string };
 
-/** The stand-in server's session for this page's token: its 401 switch and a reset. */
+/** The stand-in server's session for this page's token: its 401 switch, a reset and a new notification. */
 export function StandInControls({ serverUrl, apiBaseURL, token }: Props) {
   const [control] = useState(() => controlClient(serverUrl));
   const [expired, setExpired] = useState(false);
@@ -49,6 +49,12 @@ export function StandInControls({ serverUrl, apiBaseURL, token }: Props) {
       const session = await control.reset(token, scenario, options);
       setExpired(session.expired);
       return `Session reset to "${session.scenario}".`;
+    });
+
+  const notify = () =>
+    run(async () => {
+      const { id } = await control.notify(token);
+      return `Notification ${id} sent: a match invitation.`;
     });
 
   return (
@@ -96,6 +102,9 @@ export function StandInControls({ serverUrl, apiBaseURL, token }: Props) {
           Reset session
         </button>
       </div>
+      <button type="button" data-testid="stand-in-notify" onClick={() => void notify()}>
+        Send a notification
+      </button>
       {status && (
         <p className={status.problem ? 'problem' : 'muted'} role="status">
           {status.text}
