@@ -5,7 +5,7 @@ import type { ScenarioName } from '../../../DevServer/scenarioNames';
 
 type Props = { serverUrl: string; apiBaseURL: string; token: string };
 
-/** The stand-in server's session for this page's token: its 401 switch, a reset and a new notification. */
+/** The stand-in's session for this page's token: its 401 switch, a reset, a new notification. */
 export function StandInControls({ serverUrl, apiBaseURL, token }: Props) {
   const [control] = useState(() => controlClient(serverUrl));
   const [expired, setExpired] = useState(false);
