@@ -44,7 +44,8 @@ it('lays the developer menu root out within 3× an empty root, and prints the bu
     {
       cwd: repo,
       stdio: 'inherit',
-      env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: '1' },
+      // Jest's NODE_ENV=test would build React's development code into the measured bundle.
+      env: { ...process.env, NODE_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_WARNING: '1' },
     },
   );
   const server = await serveFolder(path.join(repo, 'dist/web'));

@@ -38,6 +38,13 @@ const standInUrl = useFixtures ? null : `http://127.0.0.1:${standInPort}/`;
 // our shim.
 export default defineConfig(({ mode }) => ({
   root: import.meta.dirname,
+  // Pre-bundled dependencies keep the NODE_ENV they were built under (react-native-web skips every
+  // animation under 'test'), so each NODE_ENV, and each named host, gets a cache of its own.
+  cacheDir: path.join(
+    repo,
+    'node_modules/.vite',
+    `${process.env.DEV_HOST_CACHE_NAME ?? 'dev'}-${process.env.NODE_ENV ?? mode}`,
+  ),
   plugins: [
     swapModule('dev-host-sample-media', shippedSampleMedia, devSampleMedia),
     swapModule('dev-host-maker-sites', shippedMakerSites, devMakerSites),

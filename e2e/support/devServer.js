@@ -30,6 +30,9 @@ async function startDevServer(port, standInPort) {
       cwd: repo,
       env: {
         ...process.env,
+        // As `npm start` runs it: Jest's NODE_ENV=test would make every animation finish at once.
+        NODE_ENV: 'development',
+        DEV_HOST_CACHE_NAME: 'e2e',
         DEV_HOST_PORT: String(port),
         DEV_SERVER_PORT: String(standInPort),
         VITE_CONFIG_NATIVE_IGNORE_WARNING: '1',
