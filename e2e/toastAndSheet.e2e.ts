@@ -32,14 +32,12 @@ describe.each(['ios', 'android'] as const)('the toast and the action sheet on %s
     await press(page, 'Long toast');
     const toast = phone.getByRole('alert');
     await toast.getByText('Thanks for reporting this, the content will be reviewed.').waitFor();
-    await page.waitForTimeout(600);
     await saveScreenshot(page, `toast-${os}`, phone);
     // Fade in 500, held 2000, fade out 500.
     await toast.waitFor({ state: 'detached', timeout: 3500 });
 
     await press(page, 'Reject menu');
     await phone.getByRole('button', { name: 'I was not in that match.' }).waitFor();
-    await page.waitForTimeout(400);
     await saveScreenshot(page, `action-sheet-${os}`, phone);
     await phone.getByRole('button', { name: 'I was not in that match.' }).click();
     await expect(chosen(page)).resolves.toBe('Row chosen: 1 (I was not in that match.)');

@@ -28,10 +28,56 @@ export async function openDevHost(browser: Browser, query = ''): Promise<Page> {
   return page;
 }
 
-/** The whole page, or only the part of it that `target` covers. */
+const STILL_MS = 200;
+const STILL_FRAMES = 6;
+const STILL_WITHIN_MS = 10000;
+
+/**
+ * Waits until nothing in `area` has been restyled for a while, counted in time and in drawn frames
+ * (a busy machine can hold frames back): the animations of what it shows have ended. Spinners
+ * turn for as long as they are shown and are left out.
+ */
+export async function untilStill(area: Locator): Promise<void> {
+  await area.evaluate(
+    (root, [stillMs, stillFrames, withinMs]) =>
+      new Promise<void>((resolve, reject) => {
+        const started = performance.now();
+        let changedAt = started;
+        let framesSince = 0;
+        const observer = new MutationObserver((changes) => {
+          const spinning = (change: MutationRecord) =>
+            change.type === 'attributes' &&
+            (change.target as Element).closest('[role="progressbar"]') !== null;
+          const moved = changes.some((change) => !spinning(change));
+          if (!moved) return;
+          changedAt = performance.now();
+          framesSince = 0;
+        });
+        observer.observe(root, { attributes: true, childList: true, subtree: true });
+        const frame = () => {
+          const now = performance.now();
+          framesSince += 1;
+          if (now - changedAt >= stillMs && framesSince >= stillFrames) {
+            observer.disconnect();
+            resolve();
+          } else if (now - started > withinMs) {
+            observer.disconnect();
+            reject(new Error(`still moving after ${withinMs} ms`));
+          } else {
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+    [STILL_MS, STILL_FRAMES, STILL_WITHIN_MS] as const,
+  );
+}
+
+/** The whole page, or only the part of it that `target` covers, once its animations have ended. */
 export async function saveScreenshot(page: Page, name: string, target?: Locator): Promise<string> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
+  await untilStill(target ?? page.locator('body'));
   if (target) await target.screenshot({ path: file });
   else await page.screenshot({ path: file, fullPage: true });
   return file;
