@@ -1,4 +1,6 @@
 import type { Action } from 'redux';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, race } from 'redux-saga/effects';
 import { PersistConfig } from '../../Shared/Config/PersistConfig';
 import { WRITE_DELAY_MS } from '../../Shared/Lib/Persistence/WriteQueue';
 import type { EditionConfig } from '../../Shared/Lib/Globals';
@@ -20,6 +22,21 @@ export const GOLF_EDITION: EditionConfig = {
 
 /** An action whose reducer threw, with what it threw. */
 export type ReducerError = { type: string; error: unknown };
+
+// Stops the workers of each store made in the running test, so that none of its held or
+// throttled requests reaches the next test's server.
+const stopsOfThisTest = new Set<() => void>();
+
+function stoppedAtTestEnd(worker: Saga): Saga {
+  let stop: () => void = () => undefined;
+  const stopped = new Promise<void>((resolve) => {
+    stop = resolve;
+  });
+  stopsOfThisTest.add(stop);
+  return function* untilStopped(): SagaIterator {
+    yield race([call(worker), call(() => stopped)]);
+  };
+}
 
 /**
  * The module's store with its request workers over `client`, loaded from storage, as start-up
@@ -44,7 +61,7 @@ export async function moduleStore(
       throw error;
     }
   };
-  const store = CreateStore(recording, createRootWorker(client));
+  const store = CreateStore(recording, stoppedAtTestEnd(createRootWorker(client)));
   await store.persistence?.rehydrated;
   return {
     store,
@@ -57,8 +74,11 @@ export async function moduleStore(
   };
 }
 
-/** Resolves once `check` holds; fails the test when it does not within `ms`. */
-export async function until(check: () => boolean, ms = 2000): Promise<void> {
+/**
+ * Resolves once `check` holds; fails the test when it does not within `ms`, long enough for
+ * answers over the loopback server on a busy machine.
+ */
+export async function until(check: () => boolean, ms = 10000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error(`Not reached within ${ms} ms: ${check.toString()}`);
@@ -68,9 +88,10 @@ export async function until(check: () => boolean, ms = 2000): Promise<void> {
 
 /**
  * For a test file over the module's store: the client's console lines are quieted; after each
- * test the store's pending storage writes land, so none reaches the next test's storage, and the
- * published configuration and signed-in user are cleared. Real timers are back after each test
- * (writes scheduled on fake ones are dropped with them), so turn fake ones on per test.
+ * test the workers of its stores stop and their pending storage writes land, so none reaches the
+ * next test's server or storage, and the published configuration and signed-in user are cleared.
+ * Real timers are back after each test (writes scheduled on fake ones are dropped with them), so
+ * turn fake ones on per test.
  */
 export function moduleStoreTestHooks(): void {
   beforeEach(() => {
@@ -78,6 +99,8 @@ export function moduleStoreTestHooks(): void {
   });
   afterEach(async () => {
     jest.useRealTimers();
+    stopsOfThisTest.forEach((stop) => stop());
+    stopsOfThisTest.clear();
     // With persistence off for the test, no write is pending.
     if (PersistConfig.active) await settleHost(WRITE_DELAY_MS * 2);
     jest.restoreAllMocks();

@@ -108,22 +108,28 @@ describe('the venue list', () => {
   });
 
   it('sends the first and the last of a burst, the last 500 ms after the first', async () => {
-    const { dispatch, venue } = await locatedStore();
-    const arrivals: number[] = [];
-    server.on('venues/list', () => {
-      arrivals.push(Date.now());
-      return ok({ venues: [] });
+    // Timed as the client sends, since the trip to the server can take longer on a busy machine.
+    const client = create(server.baseURL, {});
+    const sentAt: number[] = [];
+    const { dispatch, venue } = await locatedStore({
+      ...client,
+      getVenuesList: (body) => {
+        sentAt.push(Date.now());
+        return client.getVenuesList(body);
+      },
     });
+    server.on('venues/list', ok({ venues: [] }));
     for (const radius of [1, 2, 3, 4]) {
       dispatch(listRequest(radius));
       await settleHost(60);
     }
-    await until(() => arrivals.length === 2);
+    await until(() => server.bodiesTo('venues/list').length === 2);
     await settleHost(600);
     expect(
       server.bodiesTo('venues/list').map((body) => (body as { radius: number }).radius),
     ).toEqual([1, 4]);
-    expect((arrivals[1] ?? 0) - (arrivals[0] ?? 0)).toBeGreaterThanOrEqual(450);
+    // A timer may fire a millisecond early by the wall clock.
+    expect((sentAt[1] ?? 0) - (sentAt[0] ?? 0)).toBeGreaterThanOrEqual(499);
     expect(venue().venuesListRequesting).toBe(false);
   });
 
