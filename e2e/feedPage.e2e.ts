@@ -75,9 +75,14 @@ describe.each(['ios', 'android'] as const)('the feed page on %s', (os) => {
     await scrollList(phone, 20000);
     await phone.getByText('No more', { exact: true }).waitFor({ timeout: 8000 });
     await saveScreenshot(page, `feed-page-end-${os}`, phone);
-    expect((await feedRequests(token)).map(({ path, body }) => [path, body])).toEqual([
-      ['feed/fetch', { sport_type: 3, scope: 'all' }],
+    // The list reports its end already while it is empty, so the next page may be asked for
+    // before the like or after it; each keeps its own order.
+    const sent = (await feedRequests(token)).map(({ path, body }) => [path, body]);
+    expect(sent.filter(([path]) => path === 'feed/like')).toEqual([
       ['feed/like', { post_id: 5015 }],
+    ]);
+    expect(sent.filter(([path]) => path !== 'feed/like')).toEqual([
+      ['feed/fetch', { sport_type: 3, scope: 'all' }],
       ['feed/fetch', { sport_type: 3, scope: 'all', paging: { before: 5007 } }],
       ['feed/fetch', { sport_type: 3, scope: 'all', paging: { before: 5001 } }],
     ]);
