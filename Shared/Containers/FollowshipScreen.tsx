@@ -6,6 +6,7 @@ import { NoDataDisplayView } from '../Components/NoDataDisplayView';
 import { I18n } from '../I18n/TextLookup';
 import type { TextKey } from '../I18n/Types';
 import { sceneMoves } from '../Lib/Navigation/sceneMoves';
+import { booleanOr } from '../Lib/ObjectUtils';
 import { generateRandomString4 } from '../Lib/Uuid';
 import type { RootState } from '../State/Slices';
 import type { PagedRequestEntry } from '../State/RequestEntry';
@@ -72,13 +73,10 @@ const TEXTS: Record<'following' | 'followers', Record<'me' | 'other', Texts>> = 
   },
 };
 
-const flagOf = (value: unknown, fallback: boolean) =>
-  typeof value === 'boolean' ? value : fallback;
-
 const userIdOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-const isFollowingOf = (props: OwnProps) => flagOf(props.isFollowing, true);
+const isFollowingOf = (props: OwnProps) => booleanOr(props.isFollowing, true);
 
 const memberOf = (person: FriendInfo): MemberEntry => ({
   userInfo: { ...person },
@@ -170,7 +168,7 @@ class FollowshipScreen extends Component<Props, State> {
 
   private texts(): Texts {
     const kind = isFollowingOf(this.props) ? 'following' : 'followers';
-    return TEXTS[kind][flagOf(this.props.isMe, false) ? 'me' : 'other'];
+    return TEXTS[kind][booleanOr(this.props.isMe, false) ? 'me' : 'other'];
   }
 
   private renderContent() {

@@ -29,7 +29,8 @@ type DispatchProps = { suggestedFriendsRequest: typeof FriendActions.suggestedFr
 
 type Props = FriendListProps & StateProps & DispatchProps;
 
-const DIRECTLY_ADD_ENTRY: MemberEntry = {
+/** The row that leads a player pick and opens the direct add. */
+export const DIRECTLY_ADD_ENTRY: MemberEntry = {
   userInfo: { name: DIRECTLY_ADD_PLAYER },
   avatarCellType: AvatarCellType.DirectlyAddPlayer,
 };

@@ -18,3 +18,7 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The value when it is a text, else `fallback`: outside data of another type counts as absent. */
 export const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' ? value : fallback;
+
+/** The value when it is a boolean, else the fallback: inputs from the host may be of any kind. */
+export const booleanOr = (value: unknown, fallback: boolean): boolean =>
+  typeof value === 'boolean' ? value : fallback;

@@ -2,7 +2,9 @@ import { Component } from 'react';
 import { NativeModules, View } from 'react-native';
 import { UserActionButton } from '../Components/UserActionButton';
 import FeedSingleScreen from '../Containers/FeedSingleScreen';
+import FindFriendsScreen from '../Containers/FindFriendsScreen';
 import FollowshipScreen from '../Containers/FollowshipScreen';
+import SearchScreen from '../Containers/SearchScreen';
 import VideoEditingScreen from '../Containers/VideoEditingScreen';
 import WebViewScreen from '../Containers/WebViewScreen';
 import { SportType } from '../Lib/Constants';
@@ -138,7 +140,7 @@ class ScenesHub extends Component<HubProps> {
           scene('personalPosts', pending('PersonalPostScreen'), { title: titleOf('profile_post') }),
           scene('personalRanking', PersonalRankingScreen, { title: titleOf('profile_ranking') }),
           scene('badge', pending('BadgeScreen'), { title: titleOf('profile_badges') }),
-          scene('addFriend', pending('FindFriendsScreen'), {
+          scene('addFriend', FindFriendsScreen, {
             title: titleOf('player_find_friends'),
           }),
           scene('createLocation', pending('CreateLocationScreen'), {
@@ -148,13 +150,14 @@ class ScenesHub extends Component<HubProps> {
           scene('notification', isGolf() ? GolfNotificationScreen : NotificationScreen, {
             title: titleOf('notification_notification'),
           }),
-          scene('userPicker', pending('FindFriendsScreen'), {
+          scene('userPicker', FindFriendsScreen, {
             title: titleOf('player_add_player'),
             props: { isSelectPlayer: true, needSettings: !isGolf() },
           }),
-          scene('searchUsers', pending('SearchScreen', { closable: true }), {
+          scene('searchUsers', SearchScreen, {
             hideNavBar: true,
             fromBottom: true,
+            gestureEnabled: false,
             props: { onCancel: () => sceneMoves.pop() },
           }),
           scene('directlyAddPlayer', pending('DirectlyAddPlayerScreen'), {

@@ -32,7 +32,9 @@ describe('the scene hub', () => {
     ['commentScene', 'COMMENT', 'stand-in-CommentListScreen'],
     ['feedSingleScene', 'FEED', 'feed-single-page'],
     ['videoShare', 'SHARE', 'pending-VideoSharingScreen'],
-    ['searchUsers', undefined, 'pending-SearchScreen'],
+    ['addFriend', 'FIND FRIENDS', 'find-friends-page'],
+    ['userPicker', 'ADD PLAYER', 'find-friends-page'],
+    ['searchUsers', undefined, 'search-page'],
     ['videoEditing', undefined, 'video-editing-screen'],
   ])('opens %s with its title and bar', async (sceneKey, expectedTitle, screenId) => {
     await openHub(sceneKey);
@@ -82,24 +84,20 @@ describe('the scene hub', () => {
 
   it.each([
     [
-      'pushed over a scene returns to it',
+      'a stand-in over the post page returns to it',
+      'Close',
       async () => {
-        await openHub('following');
-        await move(() => sceneMoves.open('searchUsers'));
+        await openHub('whitePage');
+        await move(() => sceneMoves.open('shareFeedModal', { data: {} }));
+        await fireEvent.press(screen.getByLabelText('Share'));
       },
-      'FOLLOWING',
+      'SHARE',
       [],
     ],
-    [
-      'first on its page closes the page',
-      () => openHub('searchUsers'),
-      undefined,
-      ['SceneNavigator.dismissScene'],
-    ],
-  ])('a stand-in without a bar %s with its close control', async (_case, open, after, calls) => {
+  ])('without a bar, %s with its %s control', async (_case, control, open, after, calls) => {
     host().startRoot('ScenesHub');
     await open();
-    await fireEvent.press(screen.getByText('Close'));
+    await fireEvent.press(screen.getByText(control));
     expect(title()).toBe(after);
     expect(host().calls.names()).toEqual(calls);
   });
@@ -129,11 +127,9 @@ describe('the scene hub', () => {
   });
 
   it('hands the opener properties over the fixed inputs', async () => {
-    await openHub('userPicker', { isSelectPlayer: false });
-    expect(pendingInputs('FindFriendsScreen')).toEqual({
-      isSelectPlayer: false,
-      needSettings: true,
-    });
+    await openHub('whitePage');
+    await move(() => sceneMoves.open('postFeed', { sportType: SportType.GOLF, data: {} }));
+    expect(pendingInputs('ShareScreen')).toEqual({ sportType: SportType.GOLF, data: {} });
   });
 
   it.each([
