@@ -1,18 +1,12 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ComponentType } from 'react';
 import { Colors, Metrics } from '../Themes';
-import { sceneMoves } from '../Lib/Navigation/sceneMoves';
+import { leaveScene } from '../Lib/Navigation/leaveScene';
 import type { SceneProps } from '../Lib/Navigation/types';
-import { ScenesHubUtil } from '../Lib/Navigation/ScenesHubUtil';
 
 type PendingOptions = {
   /** The scene hides the bar, so the stand-in brings its own way out. */
   closable?: boolean;
-};
-
-// Back one scene, or out of the page when the stand-in is its first scene.
-const leave = () => {
-  if (!sceneMoves.pop()) ScenesHubUtil.dismissScene();
 };
 
 /** Stands in for a page of a later release, so its scene opens and closes like the others. */
@@ -24,7 +18,7 @@ export function pendingScreen(
     return (
       <View style={styles.page} testID={`pending-${name}`}>
         {closable && (
-          <TouchableOpacity accessibilityRole="button" onPress={leave} style={styles.close}>
+          <TouchableOpacity accessibilityRole="button" onPress={leaveScene} style={styles.close}>
             <Text style={styles.closeText}>Close</Text>
           </TouchableOpacity>
         )}

@@ -18,6 +18,7 @@ import { pendingScreen } from './PendingScreen';
 import { RequiredScreens } from './RequiredScreens';
 import { Router } from './Router/Router';
 import { sceneMoves } from '../Lib/Navigation/sceneMoves';
+import { leaveScene } from '../Lib/Navigation/leaveScene';
 import type { SceneProps } from '../Lib/Navigation/types';
 import type { RouterConfig, SceneConfig } from './Router/types';
 import { ScenesHubUtil } from '../Lib/Navigation/ScenesHubUtil';
@@ -158,7 +159,7 @@ class ScenesHub extends Component<HubProps> {
             hideNavBar: true,
             fromBottom: true,
             gestureEnabled: false,
-            props: { onCancel: () => sceneMoves.pop() },
+            props: { onCancel: leaveScene },
           }),
           scene('directlyAddPlayer', pending('DirectlyAddPlayerScreen'), {
             title: titleOf('player_add_player'),

@@ -84,6 +84,23 @@ describe('the scene hub', () => {
 
   it.each([
     [
+      'the user search pushed over a scene returns to it',
+      'Cancel',
+      async () => {
+        await openHub('following');
+        await move(() => sceneMoves.open('searchUsers'));
+      },
+      'FOLLOWING',
+      [],
+    ],
+    [
+      'the user search first on its page closes the page',
+      'Cancel',
+      () => openHub('searchUsers'),
+      undefined,
+      ['SceneNavigator.dismissScene'],
+    ],
+    [
       'a stand-in over the post page returns to it',
       'Close',
       async () => {
