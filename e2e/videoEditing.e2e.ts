@@ -78,20 +78,10 @@ describe.each(['ios', 'android'] as const)('the clip editor on %s', (os) => {
   it('exports and uploads from the share icon into the post-to-feed page', async () => {
     await openEditor(page);
     await phone(page).getByLabel('Share', { exact: true }).click();
-    const inputs = phone(page).getByTestId('pending-ShareScreen-inputs');
-    await inputs.waitFor();
+    // The post-to-feed page shows the uploaded record's match card.
+    const postPage = phone(page).getByTestId('share-screen');
+    await postPage.getByTestId('share-card').getByText('Alex Chen').waitFor();
     await saveScreenshot(page, `video-editing-shared-${os}`);
-
-    const shown = JSON.parse((await inputs.textContent()) ?? '{}');
-    expect(shown).toMatchObject({
-      sportType: 3,
-      data: {
-        media_id: expect.any(Number),
-        video_url: expect.stringContaining('test-clip'),
-        location_text: 'Riverside Tennis Club',
-        data: { score: expect.arrayContaining([{ host_score: 7, opponent_score: 5 }]) },
-      },
-    });
     await expect(hostCall(page, `${editorModule}.exportVideo`).count()).resolves.toBe(1);
     await expect(hostCall(page, 'CommonBridge.shareVideo').textContent()).resolves.toContain(
       '"location":"Riverside Tennis Club"',

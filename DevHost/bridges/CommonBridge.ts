@@ -1,3 +1,4 @@
+import { isRecord, textOr } from '../../Shared/Lib/ObjectUtils';
 import { BOTH_PLATFORMS, call, callsBack, resolvesWith } from '../core/ModuleSpec';
 import type { ModuleSpec } from '../core/ModuleSpec';
 import type { SimulatedHost } from '../core/SimulatedHost';
@@ -26,7 +27,6 @@ const CALLS = [
   'goGameCapturePage',
   'goSensorManagerment',
   'goBadgePage',
-  'showToast',
   'showsRecords',
   'updateFocusedVenueInfo',
   'startRequestVenuesList',
@@ -35,12 +35,16 @@ const CALLS = [
   'addPlayer',
   'chooseScorekeeper',
   'effectVideoSaved',
-  'shareToInstagram',
-  'shareToFacebook',
-  'shareToTwitter',
-  'shareToSnapchat',
-  'shareToMore',
 ] as const;
+
+/** The services the host shares to, each opening its share sheet. */
+const SHARE_CHANNELS = {
+  shareToInstagram: 'Instagram',
+  shareToFacebook: 'Facebook',
+  shareToTwitter: 'Twitter',
+  shareToSnapchat: 'Snapchat',
+  shareToMore: 'More',
+} as const;
 
 export const CommonBridge: ModuleSpec = {
   name: 'CommonBridge',
@@ -48,6 +52,15 @@ export const CommonBridge: ModuleSpec = {
   constants: (host) => ({ ...host.constants }),
   methods: {
     ...Object.fromEntries(CALLS.map((name) => [name, call()])),
+    ...Object.fromEntries(
+      Object.entries(SHARE_CHANNELS).map(([name, channel]) => [
+        name,
+        call((host, [info]) =>
+          host.shareUi.openShare({ channel, fields: isRecord(info) ? info : { info } }),
+        ),
+      ]),
+    ),
+    showToast: call((host, [text]) => host.shareUi.showToast(textOr(text, ''))),
     // The host signs the user out, then tells the module on a later tick.
     logout: call((host) => host.sendLogoutLater()),
     closeRNComponent: call(closeCurrentPage),

@@ -15,6 +15,8 @@ export const GolfBridge: ModuleSpec = {
   name: 'GolfBridge',
   platforms: BOTH_PLATFORMS,
   methods: {
-    shareThirdPart: call(),
+    shareThirdPart: call((host, [record, caption]) =>
+      host.shareUi.openShare({ channel: 'Golf share', fields: { record, caption } }),
+    ),
   },
 };

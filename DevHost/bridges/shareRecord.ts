@@ -5,7 +5,7 @@ import type { HostRecord } from '../core/types';
 const text = (value: unknown) => textOr(value, '');
 
 // The result the host finds for an uploaded tennis clip: a singles match over three sets.
-const MATCH_CARD = {
+export const MATCH_CARD = {
   match_type: 1,
   host1: { name: 'Sam Rivera' },
   opponent1: { name: 'Alex Chen' },

@@ -8,6 +8,7 @@ import { DevicePosition } from './DevicePosition';
 import { EventLog } from './EventLog';
 import { FullScreenPlayer } from './FullScreenPlayer';
 import { HardwareBack } from './HardwareBack';
+import { HostShareUi } from './HostShareUi';
 import { LocationServices } from './LocationServices';
 import { asScriptedAnswer } from './ModuleSpec';
 import type { MethodSpec, ModuleSpec } from './ModuleSpec';
@@ -97,6 +98,8 @@ export class SimulatedHost {
   readonly nativeViews = new NativeViewRegistry();
   /** Tutorial videos the module asks the host to play. */
   readonly fullScreenVideo = new FullScreenPlayer();
+  /** The host's toast and share sheet. */
+  readonly shareUi = new HostShareUi();
   /** Where the device is, as its location services report it. */
   readonly position = new DevicePosition();
   /** The permission, position and address answers of the device's location services. */
@@ -250,6 +253,7 @@ export class SimulatedHost {
     this.answers.clear();
     this.pages.clear();
     this.fullScreenVideo.close();
+    this.shareUi.reset();
     this.appState.currentState = 'active';
     this.device = defaultDevice();
     this.constants = defaultConstants();

@@ -11,6 +11,7 @@ import {
   ScrollView as WebScrollView,
   StyleSheet,
   Text,
+  TextInput as WebTextInput,
   UIManager as webUIManager,
   View,
 } from 'react-native-web';
@@ -62,6 +63,17 @@ export const Image = Object.assign(HostImage, {
   queryCache: WebImage.queryCache,
   resolveAssetSource,
 });
+
+type TextInputInputs = ComponentProps<typeof WebTextInput> & {
+  submitBehavior?: 'submit' | 'blurAndSubmit' | 'newline';
+};
+
+/** react-native-web knows the return key's older switch only: `submitBehavior` speaks it. */
+export function TextInput({ submitBehavior, ...inputs }: TextInputInputs) {
+  const blurOnSubmit =
+    submitBehavior === undefined ? inputs.blurOnSubmit : submitBehavior === 'blurAndSubmit';
+  return <WebTextInput {...inputs} blurOnSubmit={blurOnSubmit} />;
+}
 
 type ScrollViewInputs = ScrollViewProps & { ref?: Ref<WebScrollView> };
 type LaidOut = ReactElement<{ onLayout?: (event: LayoutChangeEvent) => void }>;

@@ -78,22 +78,23 @@ function feedPage(world: World, body: FetchFeedBody | UserPostsBody): FeedAnswer
 const newPostBody: Check<PostFeedBody> = object({
   feed: object({
     sport_type: sportType,
-    caption: text,
+    caption: optional(text),
     venue_id: nullable(id),
-    golf_game_id: optional(id),
-    tennis_match_id: optional(id),
+    golf_game_id: optional(nullable(id)),
+    tennis_match_id: optional(nullable(id)),
     media_id: optional((value, field) => (typeof value === 'string' ? text : id)(value, field)),
-    video_key: optional(text),
-    image_key: optional(text),
+    video_key: optional(nullable(text)),
+    image_key: optional(nullable(text)),
   }),
 });
 
 function postNew(world: World, { feed }: PostFeedBody): JsonObject {
-  if (feed.caption.length > CAPTION_LENGTH) {
+  const caption = feed.caption ?? '';
+  if (caption.length > CAPTION_LENGTH) {
     throw badRequest(`feed.caption must be at most ${CAPTION_LENGTH} characters`);
   }
-  const hasVideo = feed.media_id !== undefined || feed.video_key !== undefined;
-  if (!hasVideo && feed.image_key === undefined) {
+  const hasVideo = feed.media_id !== undefined || feed.video_key != null;
+  if (!hasVideo && feed.image_key == null) {
     throw badRequest('feed needs one of media_id, video_key and image_key');
   }
   const court = feed.venue_id === null ? undefined : courtOf(world, feed.venue_id);
@@ -104,7 +105,7 @@ function postNew(world: World, { feed }: PostFeedBody): JsonObject {
     created_at: Date.now(),
     creator: wirePlayer(personOf(world, world.meId)),
     cover_url: world.media(courtFile(id)),
-    caption: feed.caption,
+    caption,
     width: 1280,
     height: 720,
     likes: 0,
@@ -112,12 +113,12 @@ function postNew(world: World, { feed }: PostFeedBody): JsonObject {
   };
   if (hasVideo) post.video_url = world.media(TEST_CLIP);
   if (court) post.location = postLocation(world, court);
-  const game =
-    feed.tennis_match_id === undefined ? undefined : world.games.get(feed.tennis_match_id);
-  if (game && feed.tennis_match_id !== undefined) {
+  const matchId = feed.tennis_match_id;
+  const game = matchId == null ? undefined : world.games.get(matchId);
+  if (game && matchId != null) {
     post.tennis = {
       game: {
-        id: feed.tennis_match_id,
+        id: matchId,
         players: gamePlayers(world, game.players),
         scores: game.scores,
       },

@@ -5,7 +5,10 @@ import FeedSingleScreen from '../Containers/FeedSingleScreen';
 import FindFriendsScreen from '../Containers/FindFriendsScreen';
 import FollowshipScreen from '../Containers/FollowshipScreen';
 import SearchScreen from '../Containers/SearchScreen';
+import SharePanel from '../Containers/SharePanel';
+import ShareScreen from '../Containers/ShareScreen';
 import VideoEditingScreen from '../Containers/VideoEditingScreen';
+import VideoSharingScreen from '../Containers/VideoSharingScreen';
 import WebViewScreen from '../Containers/WebViewScreen';
 import { SportType } from '../Lib/Constants';
 import { isGolf } from '../Lib/Utils';
@@ -99,7 +102,7 @@ class ScenesHub extends Component<HubProps> {
         label: 'Back',
       },
       children: [
-        scene('postFeed', pending('ShareScreen'), {
+        scene('postFeed', ShareScreen, {
           title: upperTitleOf('s_share'),
           barStyle: {
             navigationBarStyle: SharedStyles.navBar,
@@ -178,7 +181,7 @@ class ScenesHub extends Component<HubProps> {
           }),
           scene('commentScene', CommentListScreen, { title: titleOf('feed_comment') }),
           scene('webScene', WebViewScreen, { title: titleOf('s_feed') }),
-          scene('videoShare', pending('VideoSharingScreen'), {
+          scene('videoShare', VideoSharingScreen, {
             title: upperTitleOf('s_share'),
             hideNavBar: false,
           }),
@@ -190,9 +193,7 @@ class ScenesHub extends Component<HubProps> {
           kind: 'modal',
           key: 'shareFeedModal',
           stack: shareFeedRoot,
-          overlays: [
-            scene('sharePanel', pending('SharePanel', { closable: true }), { hideNavBar: true }),
-          ],
+          overlays: [scene('sharePanel', SharePanel, { hideNavBar: true })],
         },
       ],
       missingScene: notFoundScene,

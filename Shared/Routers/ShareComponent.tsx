@@ -1,17 +1,13 @@
 import { NativeModules, Platform } from 'react-native';
+import SharePanel from '../Containers/SharePanel';
+import ShareScreen from '../Containers/ShareScreen';
 import { ComponentName } from '../Lib/Constants';
+import { isRecord } from '../Lib/ObjectUtils';
 import { Images, SharedStyles } from '../Themes';
 import type { ViewProps } from './di';
-import { pendingScreen } from './PendingScreen';
 import { SingleSceneRoot } from './RootRouter';
 import type { SceneConfig } from './Router/types';
 import { upperTitleOf } from './sceneTitles';
-
-const ShareScreen = pendingScreen('ShareScreen');
-const SharePanel = pendingScreen('SharePanel');
-
-const isRecord = (value: unknown): value is ViewProps =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The share record from the host's start properties: JSON text in `data` on Android, the

@@ -270,15 +270,16 @@ export type FetchFeedBody = { scope: FeedScope; sport_type?: SportType; paging?:
 /** Decimal text when the single-post page was opened from a notification link. */
 export type SingleFeedBody = { post_id: PostId | string };
 export type PostFeedBody = {
+  // A key the share record lacks is left out; one it holds as null is sent as null.
   feed: {
     sport_type: SportType;
-    caption: string;
+    caption?: string;
     venue_id: VenueId | null;
-    golf_game_id?: GameId;
-    tennis_match_id?: GameId;
+    golf_game_id?: GameId | null;
+    tennis_match_id?: GameId | null;
     media_id?: number | string;
-    video_key?: string;
-    image_key?: string;
+    video_key?: string | null;
+    image_key?: string | null;
   };
 };
 export type PostIdBody = { post_id: PostId };

@@ -3,6 +3,7 @@ import { AppStateSwitch } from './AppStateSwitch';
 import { formatValue } from './format';
 import { FullScreenPlayerView } from './FullScreenPlayerView';
 import { HostPageView } from './HostPageView';
+import { HostShareUiView } from './HostShareUiView';
 import { useSubscribed } from './useHostState';
 
 export function HostPages({ host }: { host: SimulatedHost }) {
@@ -65,6 +66,7 @@ export function HostPages({ host }: { host: SimulatedHost }) {
           />
         ))}
         <FullScreenPlayerView player={host.fullScreenVideo} window={host.device.window} />
+        <HostShareUiView shareUi={host.shareUi} window={host.device.window} />
       </div>
     </section>
   );

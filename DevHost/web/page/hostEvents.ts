@@ -1,5 +1,7 @@
 import { VENUE } from '../../../DevServer/seed/ids';
+import { MATCH_CARD } from '../../bridges/shareRecord';
 import { DEFAULT_POSITION } from '../../core/defaultPosition';
+import { SAMPLE_VIDEO_URL } from '../sampleMedia';
 
 const { latitude, longitude } = DEFAULT_POSITION;
 
@@ -30,6 +32,18 @@ export const HOST_EVENTS: readonly { name: string; example: string }[] = [
 /** Example start properties of the roots that read any. */
 export const ROOT_EXAMPLES: Record<string, string> = {
   ScenesHub: JSON.stringify({ initialScene: 'court', sceneProps: { venueId: VENUE.home } }),
-  ShareScreen:
-    '{"caption_text": "Great rally", "video_url": "https://example.test/v.mp4", "video_thumbnail_url": "https://example.test/v.jpg", "image_local_path": ""}',
+  // An uploaded rally at the home court, with its match.
+  ShareScreen: JSON.stringify({
+    caption_text: 'Great rally',
+    video_url: SAMPLE_VIDEO_URL,
+    video_thumbnail_url: '/storage/emulated/0/Kivo/rally.jpg',
+    video_local_path: '/storage/emulated/0/Kivo/rally.mp4',
+    image_local_path: '',
+    media_id: 5201,
+    video_file_key: 'videos/5201.mp4',
+    venue_id: VENUE.home,
+    location_text: 'Alder Park Tennis Courts',
+    tennis_match_id: 8801,
+    data: MATCH_CARD,
+  }),
 };

@@ -1,9 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { IOS_EDITOR_MODES } from '../../../DevHost/bridges/EffectEditor';
 import { host } from '../../../DevHost/jest';
 import type { EmulatedPlatform, ScriptedAnswer } from '../../../DevHost/core';
 import { SportType } from '../../Lib/Constants';
-import { pendingInputs } from '../../Routers/__tests__/hubFixtures';
 import {
   advance,
   busy,
@@ -193,10 +192,8 @@ describe('the export flow', () => {
       venueId: 12,
       effectInfo: { k_edited_type_list: [], k_theme_selected: 'Slo-mo', k_video_length: 8.25 },
     });
-    expect(pendingInputs('ShareScreen')).toMatchObject({
-      sportType: SportType.TENNIS,
-      data: RECORD,
-    });
+    // The record's singles card, drawn with the players' default names.
+    expect(within(screen.getByTestId('share-card')).getByText('Opponent')).toBeOnTheScreen();
     expect(busy()).toBe(false);
   });
 
@@ -220,7 +217,7 @@ describe('the export flow', () => {
           .map(({ method }) => method),
       ).toEqual(bridgeCalls);
       expect(busy()).toBe(false);
-      expect(screen.queryByTestId('pending-ShareScreen')).toBeNull();
+      expect(screen.queryByTestId('share-screen')).toBeNull();
       log.mockRestore();
     },
   );
@@ -238,7 +235,7 @@ describe('the export flow', () => {
     await press('Share');
     await act(async () => uploadHeld.answer(RECORD));
     expect(hostMethods()).toEqual(['AVEffectEditor.exportVideo', 'CommonBridge.shareVideo']);
-    expect(screen.getAllByTestId('pending-ShareScreen')).toHaveLength(1);
+    expect(screen.getAllByTestId('share-screen')).toHaveLength(1);
   });
 });
 
@@ -273,7 +270,7 @@ describe('the Android back key', () => {
     await press('Share');
     await settle();
     await pressBackKey();
-    expect(screen.queryByTestId('pending-ShareScreen')).toBeNull();
+    expect(screen.queryByTestId('share-screen')).toBeNull();
     expect(sheetOpen()).toBe(false);
     expect(editorShown()).toBe(true);
     await pressBackKey();

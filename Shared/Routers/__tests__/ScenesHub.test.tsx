@@ -31,7 +31,7 @@ describe('the scene hub', () => {
     ['notification', 'Notifications', 'stand-in-NotificationScreen'],
     ['commentScene', 'COMMENT', 'stand-in-CommentListScreen'],
     ['feedSingleScene', 'FEED', 'feed-single-page'],
-    ['videoShare', 'SHARE', 'pending-VideoSharingScreen'],
+    ['videoShare', 'SHARE', 'video-sharing-screen'],
     ['addFriend', 'FIND FRIENDS', 'find-friends-page'],
     ['userPicker', 'ADD PLAYER', 'find-friends-page'],
     ['searchUsers', undefined, 'search-page'],
@@ -168,15 +168,16 @@ describe('the scene hub', () => {
       video_thumbnail_url: 'https://cdn.test/v.jpg',
     };
 
-    it('in tennis opens the share panel over the post page', async () => {
+    it("in tennis opens the share panel over the post page, by the page's own action", async () => {
       await openHub('whitePage');
       await move(() => sceneMoves.open('shareFeedModal', { data: record }));
       expect(title()).toBe('SHARE');
       await fireEvent.press(screen.getByLabelText('Share'));
-      expect(screen.getByTestId('pending-SharePanel')).toBeTruthy();
+      expect(screen.getByTestId('share-panel')).toBeVisible();
+      expect(screen.getByTestId('share-screen')).toBeOnTheScreen();
     });
 
-    it('in golf hands the record to the host', async () => {
+    it('in golf on iOS hands the record and the caption to the host', async () => {
       startEdition(SportType.GOLF);
       await openHub('whitePage');
       await move(() => sceneMoves.open('shareFeedModal', { data: record }));
@@ -185,7 +186,7 @@ describe('the scene hub', () => {
         host()
           .calls.of('GolfBridge', 'shareThirdPart')
           .map((c) => c.args),
-      ).toEqual([[record]]);
+      ).toEqual([[record, 'Match point ']]);
     });
 
     it('leaves the post group with its back button', async () => {

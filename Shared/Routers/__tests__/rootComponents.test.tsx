@@ -12,9 +12,11 @@ import {
 } from '../FeatureRoots';
 import { register } from '../di';
 import { ShareComponent } from '../ShareComponent';
-import { pendingInputs, startEdition } from './hubFixtures';
+import { startEdition } from './hubFixtures';
 
 const title = () => screen.queryByTestId('navigation-title')?.props.children;
+
+const caption = () => screen.getByTestId('share-caption').props.value;
 
 /** Host calls and in-app pause events, in the order they happened. */
 function recordPauses() {
@@ -110,14 +112,16 @@ describe('the share root', () => {
     async (os) => {
       host().setPlatform(os);
       await renderWithHost(<ShareComponent {...host().shareStartProps(record)} />);
-      expect(pendingInputs('ShareScreen')).toEqual({ data: record, sportType: SportType.TENNIS });
+      expect(caption()).toBe('Match point');
+      expect(screen.getByRole('button', { name: 'POST TO FEED' })).toBeVisible();
       expect(title()).toBe('SHARE');
     },
   );
 
-  it('draws the share button only once the page gives it a handler, and closes through the host', async () => {
+  it("draws the share button with the page's action, and closes through the host", async () => {
     await renderWithHost(<ShareComponent {...record} />);
-    expect(screen.queryByLabelText('Share')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Share'));
+    expect(screen.getByTestId('share-panel')).toBeVisible();
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(
       host()
@@ -135,7 +139,8 @@ describe('the share root', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderWithHost(<ShareComponent {...props} />);
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(pendingInputs('ShareScreen')).toEqual({ data: {}, sportType: SportType.TENNIS });
+    expect(caption()).toBe('');
+    expect(screen.queryByTestId('share-card')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(host().calls.names()).toEqual(['CommonBridge.closeRNComponent']);
   });
