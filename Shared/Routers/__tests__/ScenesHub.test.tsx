@@ -7,7 +7,7 @@ import { sceneMoves } from '../../Lib/Navigation/sceneMoves';
 import { UserActions } from '../../State/UserState';
 import type { UserProfile } from '../../Transforms/Records';
 import ScenesHub from '../ScenesHub';
-import { pendingInputs, startEdition } from './hubFixtures';
+import { startEdition } from './hubFixtures';
 
 const openHub = (initialScene: string, sceneProps?: Record<string, unknown>) =>
   renderWithHost(<ScenesHub initialScene={initialScene} sceneProps={sceneProps} />);
@@ -101,8 +101,8 @@ describe('the scene hub', () => {
       ['SceneNavigator.dismissScene'],
     ],
     [
-      'a stand-in over the post page returns to it',
-      'Close',
+      'the share panel over the post page returns to it',
+      'Cancel',
       async () => {
         await openHub('whitePage');
         await move(() => sceneMoves.open('shareFeedModal', { data: {} }));
@@ -146,7 +146,9 @@ describe('the scene hub', () => {
   it('hands the opener properties over the fixed inputs', async () => {
     await openHub('whitePage');
     await move(() => sceneMoves.open('postFeed', { sportType: SportType.GOLF, data: {} }));
-    expect(pendingInputs('ShareScreen')).toEqual({ sportType: SportType.GOLF, data: {} });
+    // A golf page in the tennis edition: on iOS its share icon goes to the host's golf share.
+    await fireEvent.press(screen.getByLabelText('Share'));
+    expect(host().calls.names()).toEqual(['GolfBridge.shareThirdPart']);
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { screen } from '@testing-library/react-native';
 import { registerStandInScreens } from '../../../DevHost/standInScreens';
 import { SportType } from '../../Lib/Constants';
 import type { EditionConfig } from '../../Lib/Globals';
@@ -22,7 +21,3 @@ export function startEdition(sportType: SportType = SportType.TENNIS) {
   globalThis.store = configureStore({ reducer: rootReducer }) as unknown as AppStore;
   registerStandInScreens();
 }
-
-/** The inputs a placeholder page shows, read back as a record. */
-export const pendingInputs = (name: string): unknown =>
-  JSON.parse(screen.getByTestId(`pending-${name}-inputs`).props.children as string);
