@@ -15,6 +15,9 @@ export const FOLLOWED_IDS = [101, 102, 103, 104, 105, 106, 107, 108, 109, 110];
 export const FOLLOWER_IDS = [105, 106, 107, 108, 109, 110, 111, 112, 113, 114, 115, 116];
 export const NO_PICTURE_IDS = [104, 109, 113, 119, 124, 128];
 
+/** A player whose profile carries no credits. */
+export const NO_CREDITS_ID = 103;
+
 export const VENUE = {
   /** The court page of the developer menu; the `ongoing` scenario's game is here. */
   home: 1200,
@@ -26,6 +29,14 @@ export const VENUE = {
   bare: 1204,
   /** The nearest court beyond 2000 m. */
   firstBeyond2000m: 1208,
+} as const;
+
+/** Courts that a profile's popular venues list in a form of their own. */
+export const POPULAR_VENUE_FORMS = {
+  /** Coordinates as numeric texts. */
+  textCoordinates: [1201, 1206],
+  withoutAddress: 1207,
+  withoutOwnCheckins: 1203,
 } as const;
 
 /** Twelve courts within 3 km: 1200–1207 within 2000 m, 1208–1211 beyond. */

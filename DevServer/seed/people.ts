@@ -4,6 +4,7 @@ import {
   FOLLOWED_IDS,
   FOLLOWER_IDS,
   ME_ID,
+  NO_CREDITS_ID,
   NO_PICTURE_IDS,
   PLAYER_IDS,
   facebookIdOf,
@@ -110,8 +111,12 @@ export function seedPeople(media: (file: string) => string): Person[] {
   const players = PLAYER_IDS.map((id, index) => {
     const name = PLAYER_NAMES[index] ?? `Player ${id}`;
     const avatar = NO_PICTURE_IDS.includes(id) ? '' : media(avatarFile(index + 1));
-    const person = makePerson(id, name, avatar);
-    return FACEBOOK_PLAYER_IDS.includes(id) ? { ...person, facebookId: facebookIdOf(id) } : person;
+    const { credits, ...person } = makePerson(id, name, avatar);
+    return {
+      ...person,
+      ...(id !== NO_CREDITS_ID && { credits }),
+      ...(FACEBOOK_PLAYER_IDS.includes(id) && { facebookId: facebookIdOf(id) }),
+    };
   });
   return [{ ...me, premium: true }, ...players];
 }

@@ -40,7 +40,8 @@ export type Person = {
   avatarUrl: string;
   email: string;
   facebookId?: string;
-  credits: number;
+  /** None for the player whose profile has no credits. */
+  credits?: number;
   premium: boolean;
   settings: Omit<WireSettings, 'id'>;
   stats: PlayerStats;

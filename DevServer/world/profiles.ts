@@ -1,12 +1,32 @@
 import { SportType } from '../../Shared/Lib/Constants';
 import type { WireProfile } from '../../Shared/Services/Wire';
+import { POPULAR_VENUE_FORMS } from '../seed/ids';
 import { mapFile } from '../seed/media';
 import { between, seededRandom } from '../seed/random';
 import { followersOf, followingOf, relationshipOf } from './people';
 import { postsBy } from './posts';
-import type { Person, World } from './World';
+import type { Court, Person, World } from './World';
 
 type CheckinStats = NonNullable<WireProfile['tennis']>['checkin_stats'];
+type PopularVenue = CheckinStats['popular_venues'][number];
+
+/** The most visited courts a profile lists. */
+const POPULAR_VENUES_LISTED = 6;
+
+/** A visited court as a profile lists it, in its own form where the seed gives it one. */
+function popularVenue(world: World, court: Court, checkins: number): PopularVenue {
+  const [latitude, longitude] = court.coordinates;
+  return {
+    id: court.id,
+    name: court.name,
+    ...(court.id !== POPULAR_VENUE_FORMS.withoutAddress && { address: court.address }),
+    map_image: world.media(court.mapImage),
+    coordinates: POPULAR_VENUE_FORMS.textCoordinates.some((id) => id === court.id)
+      ? [String(latitude), String(longitude)]
+      : court.coordinates,
+    ...(court.id !== POPULAR_VENUE_FORMS.withoutOwnCheckins && { my_checkins: checkins }),
+  };
+}
 
 /** The signed-in user's from the courts; anyone else's made up, the same on every call. */
 function checkinStats(world: World, person: Person): CheckinStats {
@@ -25,13 +45,9 @@ function checkinStats(world: World, person: Person): CheckinStats {
   return {
     checkin_venues: visits.length,
     total_checkins: visits.reduce((sum, visit) => sum + visit.checkins, 0),
-    popular_venues: visits.slice(0, 3).map(({ court, checkins }) => ({
-      id: court.id,
-      name: court.name,
-      map_image: world.media(court.mapImage),
-      coordinates: court.coordinates,
-      my_checkins: checkins,
-    })),
+    popular_venues: visits
+      .slice(0, POPULAR_VENUES_LISTED)
+      .map(({ court, checkins }) => popularVenue(world, court, checkins)),
     map_image: world.media(mapFile(person.id)),
   };
 }

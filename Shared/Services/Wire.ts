@@ -182,8 +182,10 @@ export type WireBannerItem = { cover_url: string; title: string; link?: string }
 type WireVenueSummary = {
   id: VenueId;
   name: string;
+  address?: string;
   map_image?: string;
-  coordinates: Coordinates;
+  /** Some answers write them as numeric texts. */
+  coordinates: Coordinates | [string, string];
   my_checkins?: number;
 };
 
