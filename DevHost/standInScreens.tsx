@@ -1,10 +1,7 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 import type { ViewProps } from '../Shared/Routers/di';
 import { fetch, register } from '../Shared/Routers/di';
 import { RequiredScreens } from '../Shared/Routers/RequiredScreens';
-import { UserActions } from '../Shared/State/UserState';
 
 /** A labelled screen that shows the inputs it received, for keys whose real screen comes later. */
 export function standInScreen(name: string) {
@@ -20,23 +17,6 @@ export function standInScreen(name: string) {
   return StandInScreen;
 }
 
-/**
- * The profile's stand-in loads the user's profile, as the profile page does, so the follow button
- * in its bar has the relationship it starts from.
- */
-function profileStandIn() {
-  const StandIn = standInScreen(RequiredScreens.PROFILE_SCREEN);
-  function ProfileStandIn(props: ViewProps) {
-    const dispatch = useDispatch();
-    const { userId } = props;
-    useEffect(() => {
-      if (typeof userId === 'number') dispatch(UserActions.userProfileRequest({ userId }));
-    }, [dispatch, userId]);
-    return <StandIn {...props} />;
-  }
-  return ProfileStandIn;
-}
-
 const isRegistered = (key: string) => {
   try {
     fetch(key);
@@ -50,7 +30,7 @@ const isRegistered = (key: string) => {
 export function registerStandInScreens() {
   for (const key of Object.values(RequiredScreens)) {
     if (isRegistered(key)) continue;
-    register(key, key === RequiredScreens.PROFILE_SCREEN ? profileStandIn() : standInScreen(key));
+    register(key, standInScreen(key));
   }
 }
 

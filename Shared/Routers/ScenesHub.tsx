@@ -1,9 +1,12 @@
 import { Component } from 'react';
 import { NativeModules, View } from 'react-native';
 import { UserActionButton } from '../Components/UserActionButton';
+import { BadgeScreen } from '../Containers/BadgeScreen';
+import { CreditScreen } from '../Containers/CreditScreen';
 import FeedSingleScreen from '../Containers/FeedSingleScreen';
 import FindFriendsScreen from '../Containers/FindFriendsScreen';
 import FollowshipScreen from '../Containers/FollowshipScreen';
+import { PremiumBenifitScreen } from '../Containers/PremiumBenifitScreen';
 import SearchScreen from '../Containers/SearchScreen';
 import SharePanel from '../Containers/SharePanel';
 import ShareScreen from '../Containers/ShareScreen';
@@ -143,7 +146,7 @@ class ScenesHub extends Component<HubProps> {
           }),
           scene('personalPosts', pending('PersonalPostScreen'), { title: titleOf('profile_post') }),
           scene('personalRanking', PersonalRankingScreen, { title: titleOf('profile_ranking') }),
-          scene('badge', pending('BadgeScreen'), { title: titleOf('profile_badges') }),
+          scene('badge', BadgeScreen, { title: titleOf('profile_badges') }),
           scene('addFriend', FindFriendsScreen, {
             title: titleOf('player_find_friends'),
           }),
@@ -175,10 +178,8 @@ class ScenesHub extends Component<HubProps> {
             hideNavBar: true,
             props: { onBack: this.onRootBackButton },
           }),
-          scene('credit', pending('CreditScreen'), { title: titleOf('profile_my_credit') }),
-          scene('premiumBenifit', pending('PremiumBenifitScreen'), {
-            title: titleOf('profile_premium'),
-          }),
+          scene('credit', CreditScreen, { title: titleOf('profile_my_credit') }),
+          scene('premiumBenifit', PremiumBenifitScreen, { title: titleOf('profile_premium') }),
           scene('commentScene', CommentListScreen, { title: titleOf('feed_comment') }),
           scene('webScene', WebViewScreen, { title: titleOf('s_feed') }),
           scene('videoShare', VideoSharingScreen, {

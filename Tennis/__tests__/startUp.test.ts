@@ -57,6 +57,7 @@ function startModule() {
         .default,
       [RequiredScreens.COMMENT_SCREEN]: require('../../Shared/Containers/CommentListScreen')
         .default,
+      [RequiredScreens.PROFILE_SCREEN]: require('../Containers/ProfileScreen').ProfileScreen,
       [RequiredScreens.NOTIFICATION_SCREEN]: require('../Containers/NotificationScreen')
         .NotificationScreen,
       [RequiredScreens.GOLF_NOTIFICATION_SCREEN]:
