@@ -282,20 +282,25 @@ class ProfileScreen extends Component<Props, State> {
     );
     const ios = Platform.OS === 'ios';
     return (
-      <View
-        style={[ProfileScreenStyle.tabContainer, !ios && { height: this.sport.androidPagerHeight }]}
-        testID="profile-tabs"
-      >
-        <TabView
-          ref={this.tabView}
-          showsTabBar={false}
-          locked
-          sizesToPages={ios}
-          pages={[
-            { content: checkins },
-            { content: <StatsView unit={unit} playerStats={this.sportPart} /> },
+      <View style={ProfileScreenStyle.tabArea}>
+        <View
+          style={[
+            ProfileScreenStyle.tabContainer,
+            !ios && { height: this.sport.androidPagerHeight },
           ]}
-        />
+          testID="profile-tabs"
+        >
+          <TabView
+            ref={this.tabView}
+            showsTabBar={false}
+            locked
+            sizesToPages={ios}
+            pages={[
+              { content: checkins },
+              { content: <StatsView unit={unit} playerStats={this.sportPart} /> },
+            ]}
+          />
+        </View>
       </View>
     );
   }

@@ -28,8 +28,11 @@ export default StyleSheet.create({
     height: 10,
     backgroundColor: Colors.background,
   },
-  tabContainer: {
+  // Full width, so the band behind the list never shows beside the pages.
+  tabArea: {
     backgroundColor: Colors.background,
+  },
+  tabContainer: {
     marginHorizontal: Metrics.baseMargin,
     marginBottom: Metrics.baseMargin,
   },

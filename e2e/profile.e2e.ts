@@ -1,0 +1,105 @@
+import type { Browser, Page } from 'playwright-core';
+import { FOLLOWED_IDS, ME_ID } from '../DevServer/seed/ids';
+import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
+import { sendHostEvent, startRoot, topPhone, waitForStore } from './support/devHostPage';
+import { resetStandIn } from './support/standIn';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const OTHER = FOLLOWED_IDS[0] ?? 101;
+
+type MeSlice = { profile?: { data?: { general?: { credits?: number } } } };
+
+/** The signed-in user's credits, once the own profile is in the store. */
+async function ownCredits(page: Page): Promise<number> {
+  const state = await waitForStore(
+    page,
+    (held) => (held.me as MeSlice)?.profile?.data?.general?.credits !== undefined,
+  );
+  return (state.me as MeSlice).profile?.data?.general?.credits ?? 0;
+}
+
+const closeTopPage = (page: Page) => page.getByTestId('close-page').click();
+
+describe.each(['ios', 'android'] as const)('the profile pages on %s', (os) => {
+  const token = `profile-e2e-${os}`;
+
+  beforeEach(() => resetStandIn(token));
+
+  it('shows the own profile, its tabs and the pages it opens, another profile and the badges', async () => {
+    const page = await openDevHost(browser, `?os=${os}&token=${token}`);
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    const phone = () => topPhone(page);
+
+    await sendHostEvent(page, 'LoginSuccess', ME_ID);
+    await startRoot(page, 'ProfileComponent');
+    await phone().getByText('Robin Ashgrove').waitFor();
+    await phone().getByRole('button', { name: 'Tap to see your courts on the map' }).waitFor();
+    await phone().getByTestId('map-marker-0').waitFor();
+    await expect(phone().getByRole('tab', { name: 'COURTS CHECKED IN' }).isVisible()).resolves.toBe(
+      true,
+    );
+    await saveScreenshot(page, `profile-checkins-${os}`, phone());
+
+    await phone().getByRole('tab', { name: 'STATISTICS' }).click();
+    const firstServe = phone().getByText('Avg 1st Serve Speed');
+    await firstServe.waitFor();
+    await firstServe.scrollIntoViewIfNeeded();
+    await expect(phone().getByText('mph', { exact: true }).count()).resolves.toBe(3);
+    await saveScreenshot(page, `profile-statistics-mph-${os}`, phone());
+    await sendHostEvent(page, 'SetCurrentUnit', 2);
+    await phone().getByText('kph', { exact: true }).first().waitFor();
+    await expect(phone().getByText('mph', { exact: true }).count()).resolves.toBe(0);
+    await saveScreenshot(page, `profile-statistics-kph-${os}`, phone());
+
+    const credits = await ownCredits(page);
+    await phone()
+      .getByRole('button', { name: /^FOLLOWER\b/ })
+      .scrollIntoViewIfNeeded();
+    await phone()
+      .getByRole('button', { name: /^FOLLOWER\b/ })
+      .click();
+    await phone().getByText('Diego Marchetto').waitFor();
+    await expect(page.getByTestId('page-entry').count()).resolves.toBe(2);
+    await saveScreenshot(page, `profile-followers-${os}`, phone());
+    await closeTopPage(page);
+
+    await phone()
+      .getByRole('button', { name: String(credits), exact: true })
+      .click();
+    await phone().getByText('About Credits').waitFor();
+    await saveScreenshot(page, `profile-credits-${os}`, phone());
+    await closeTopPage(page);
+
+    await phone().getByText('PREMIUM TRIAL').click();
+    await phone().getByText('PREMIUM SUBSCRIPTION BENIFITS').waitFor();
+    await saveScreenshot(page, `profile-premium-${os}`, phone());
+    await closeTopPage(page);
+
+    await sendHostEvent(page, 'OpenScene', { sceneName: 'profile', props: { userId: OTHER } });
+    await phone().getByText('Ines Halvorsen').waitFor();
+    await phone().getByRole('button', { name: 'MATCHES' }).waitFor();
+    await phone()
+      .getByTestId('nav-right-view')
+      .getByRole('button', { name: 'Following' })
+      .waitFor();
+    await expect(phone().getByText('PREMIUM TRIAL').count()).resolves.toBe(0);
+    await saveScreenshot(page, `profile-other-${os}`, phone());
+
+    await sendHostEvent(page, 'OpenScene', { sceneName: 'badge' });
+    await phone().getByText('NO BADGES').waitFor();
+    await phone().getByText('Oops, you do not get any badge.').waitFor();
+    await saveScreenshot(page, `badges-${os}`, phone());
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+});
