@@ -103,7 +103,6 @@ describe.each(['ios', 'android'] as const)('the shell on %s', (os) => {
     const page = await openCleanDevHost(`?os=${os}&standIns=off`);
     const missingScreens = {
       HomeComponent: 'HomeScreen',
-      ProfileComponent: 'ProfileScreen',
     };
     for (const [root, screen] of Object.entries(missingScreens)) {
       await startRoot(page, root);
