@@ -9,6 +9,7 @@ import { sceneMoves } from '../Lib/Navigation/sceneMoves';
 import { handOverPlayer } from '../Lib/PlayerHandOff';
 import { pickingInputs, SettingsPick } from '../Lib/SettingsPick';
 import { FriendActions } from '../State/FriendState';
+import { settingsAnswer, StoreContext } from '../State/LiveState';
 import type { RootState } from '../State/Slices';
 import { Metrics } from '../Themes';
 import type { SettingInfo } from '../Transforms/Records';
@@ -43,13 +44,16 @@ type Props = OwnProps & StateProps & DispatchProps;
  * open after a hand-off.
  */
 class FindFriendsScreen extends Component<Props> {
+  static override contextType = StoreContext;
+
   private readonly pick = new SettingsPick<AvatarCellUser>({
     requestSettings: (userId) => this.props.getSettingsRequest({ userIds: [userId] }),
     handOver: handOverPlayer,
+    settingsNow: () => settingsAnswer(this.context),
   });
 
   override componentDidUpdate(): void {
-    this.pick.settle(this.props.settings, this.props.getSettingsRequesting);
+    this.pick.settle();
   }
 
   override componentWillUnmount(): void {
@@ -107,6 +111,7 @@ class FindFriendsScreen extends Component<Props> {
 
 function mapStateToProps({ friend }: RootState): StateProps {
   return {
+    // Every answer draws the page again, which settles a waiting pick.
     settings: friend.settings,
     getSettingsRequesting: friend.getSettingsRequesting === true,
   };

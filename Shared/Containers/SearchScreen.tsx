@@ -12,6 +12,7 @@ import { handOverPlayer, handOverScorekeeper } from '../Lib/PlayerHandOff';
 import { pickingInputs, SettingsPick } from '../Lib/SettingsPick';
 import { isGolf } from '../Lib/Utils';
 import { FriendActions } from '../State/FriendState';
+import { settingsAnswer, StoreContext } from '../State/LiveState';
 import type { RootState } from '../State/Slices';
 import type { FriendInfo, SettingInfo } from '../Transforms/Records';
 import { AvatarCellType } from './AvatarCell';
@@ -69,16 +70,19 @@ const HAND_OFFS: Readonly<Record<string, (player: object) => void>> = {
  * for the host, in tennis with their sensor settings. The page stays open after a hand-off.
  */
 class SearchScreen extends Component<Props> {
+  static override contextType = StoreContext;
+
   private readonly pick = new SettingsPick<AvatarCellUser>({
     requestSettings: (userId) => this.props.getSettingsRequest({ userIds: [userId] }),
     handOver: (player) => this.handOver(player),
+    settingsNow: () => settingsAnswer(this.context),
   });
 
   // Fixed when the page is made, so the field never loses or takes the focus later.
   private readonly autoFocus = !(Platform.OS === 'ios' && isGolf());
 
   override componentDidUpdate(): void {
-    this.pick.settle(this.props.settings, this.props.getSettingsRequesting);
+    this.pick.settle();
   }
 
   override componentWillUnmount(): void {
@@ -166,6 +170,7 @@ function mapStateToProps({ friend }: RootState): StateProps {
   return {
     searchingUsers: friend.searchingUsers,
     searchUsersRequesting: friend.searchUsersRequesting === true,
+    // Every answer draws the page again, which settles a waiting pick.
     settings: friend.settings,
     getSettingsRequesting: friend.getSettingsRequesting === true,
   };

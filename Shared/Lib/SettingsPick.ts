@@ -1,3 +1,5 @@
+import { AnswerWait } from './AnswerWait';
+import type { SharedAnswer } from './AnswerWait';
 import type { UserId } from './Globals';
 import { booleanOr } from './ObjectUtils';
 import { pickedPlayer } from './PickedPlayer';
@@ -9,6 +11,8 @@ type Person = { id?: UserId | null };
 export type PickActions = {
   requestSettings: (userId: UserId) => void;
   handOver: (player: object) => void;
+  /** The settings answer as the store holds it now. */
+  settingsNow: () => SharedAnswer<readonly object[]>;
 };
 
 /** The picking inputs of a page as its opener gave them; one of another kind takes its default. */
@@ -19,40 +23,31 @@ export const pickingInputs = (props: { isSelectPlayer?: unknown; needSettings?: 
 
 /**
  * A picking page's pick: handed to the host at once, or once the sensor settings the page asked
- * for have landed. The answer lands in one field shared by every picking page of the hub page,
- * so a page takes it only while its own pick waits, and once. A request that ends without
- * settings (failed, or reset) ends the wait, so an answer fetched later for another page is
- * never handed over with this person.
+ * for have landed in the field shared by every picking page of the hub page.
  */
 export class SettingsPick<Picked extends Person> {
-  private waiting: Picked | undefined;
+  private readonly wait: AnswerWait<Picked, readonly object[]>;
 
-  constructor(private readonly actions: PickActions) {}
+  constructor(private readonly actions: PickActions) {
+    this.wait = new AnswerWait(actions.settingsNow, (person, settings) =>
+      actions.handOver(pickedPlayer(person, settings)),
+    );
+  }
 
-  /**
-   * Starts a pick. The wait starts before the request is sent, and the request empties the
-   * shared field at once, so every store update after it tells of this request or a later one.
-   */
+  /** Starts a pick. */
   select(person: Picked, needSettings: boolean): void {
     if (!needSettings) {
       this.actions.handOver(pickedPlayer(person));
       return;
     }
     // Nobody to ask for.
-    if (person.id == null) return;
-    this.waiting = person;
-    this.actions.requestSettings(person.id);
+    const userId = person.id;
+    if (userId == null) return;
+    this.wait.send(person, () => this.actions.requestSettings(userId));
   }
 
-  /** Takes in the shared field on every store update; hands the waiting person over on its answer. */
-  settle(settings: readonly object[] | null, requesting: boolean): void {
-    const person = this.waiting;
-    if (person === undefined) return;
-    if (settings !== null) {
-      this.waiting = undefined;
-      this.actions.handOver(pickedPlayer(person, settings));
-    } else if (!requesting) {
-      this.waiting = undefined;
-    }
+  /** Call on every store update: hands the waiting person over once their settings are in. */
+  settle(): void {
+    this.wait.settle();
   }
 }

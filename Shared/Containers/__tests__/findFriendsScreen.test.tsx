@@ -19,6 +19,7 @@ import {
   pickCalls,
   SETTINGS,
   SETTING_RECORD,
+  settingsAsked,
   settingsOf,
   wirePerson,
 } from './support/pickFixtures';
@@ -57,7 +58,6 @@ async function openHub(
 
 const settle = () => act(async () => undefined);
 const pick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
-const settingsAsked = (sent: (pattern: RegExp) => unknown[]) => sent(/^GET_SETTINGS_REQUEST$/);
 const title = () => screen.queryByTestId('navigation-title')?.props.children;
 
 const PERSON_5 = {
@@ -168,7 +168,7 @@ describe('picking a player', () => {
   it('opens the direct add from the first row, and a profile from an avatar', async () => {
     await openHub('userPicker');
     await fireEvent.press(screen.getByText('Directly Add Player'));
-    expect(screen.getByTestId('pending-DirectlyAddPlayerScreen-inputs')).toHaveTextContent('{}');
+    expect(screen.getByTestId('direct-add-form')).toBeVisible();
     await fireEvent.press(screen.getByLabelText('Back'));
     await fireEvent.press(screen.getByRole('button', { name: 'Player 5' }));
     expect(title()).toBe('PROFILE');

@@ -50,3 +50,7 @@ export const pickCalls = () =>
   host()
     .calls.of('CommonBridge')
     .map((call) => [call.method, ...call.args]);
+
+/** The settings requests among the actions a page sent. */
+export const settingsAsked = (sentActions: (pattern: RegExp) => unknown[]) =>
+  sentActions(/^GET_SETTINGS_REQUEST$/);
