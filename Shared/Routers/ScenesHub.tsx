@@ -2,7 +2,9 @@ import { Component } from 'react';
 import { NativeModules, View } from 'react-native';
 import { UserActionButton } from '../Components/UserActionButton';
 import { BadgeScreen } from '../Containers/BadgeScreen';
+import ChooseScorekeeperScreen from '../Containers/ChooseScorekeeperScreen';
 import { CreditScreen } from '../Containers/CreditScreen';
+import DirectlyAddPlayerScreen from '../Containers/DirectlyAddPlayerScreen';
 import FeedSingleScreen from '../Containers/FeedSingleScreen';
 import FindFriendsScreen from '../Containers/FindFriendsScreen';
 import FollowshipScreen from '../Containers/FollowshipScreen';
@@ -167,11 +169,12 @@ class ScenesHub extends Component<HubProps> {
             gestureEnabled: false,
             props: { onCancel: leaveScene },
           }),
-          scene('directlyAddPlayer', pending('DirectlyAddPlayerScreen'), {
+          scene('directlyAddPlayer', DirectlyAddPlayerScreen, {
             title: titleOf('player_add_player'),
             hideNavBar: false,
+            gestureEnabled: false,
           }),
-          scene('chooseScorekeeper', pending('ChooseScorekeeperScreen'), {
+          scene('chooseScorekeeper', ChooseScorekeeperScreen, {
             title: titleOf('player_choose_scorekeeper'),
           }),
           scene('videoEditing', VideoEditingScreen, {

@@ -302,7 +302,7 @@ describe('moves and the field', () => {
     expect(screen.getByTestId('stand-in-ProfileScreen')).toHaveTextContent(/"userId": 7/);
     await fireEvent.press(screen.getByLabelText('Back'));
     await fireEvent.press(screen.getByText('Directly Add Player'));
-    expect(screen.getByTestId('pending-DirectlyAddPlayerScreen-inputs')).toHaveTextContent('{}');
+    expect(screen.getByTestId('direct-add-form')).toBeVisible();
   });
 
   it.each([

@@ -35,6 +35,8 @@ describe('the scene hub', () => {
     ['addFriend', 'FIND FRIENDS', 'find-friends-page'],
     ['userPicker', 'ADD PLAYER', 'find-friends-page'],
     ['searchUsers', undefined, 'search-page'],
+    ['directlyAddPlayer', 'ADD PLAYER', 'directly-add-player-page'],
+    ['chooseScorekeeper', 'CHOOSE SCOREKEEPER', 'choose-scorekeeper-page'],
     ['videoEditing', undefined, 'video-editing-screen'],
   ])('opens %s with its title and bar', async (sceneKey, expectedTitle, screenId) => {
     await openHub(sceneKey);
