@@ -18,6 +18,7 @@ export type CardPlayer = { [Field in keyof PlayerInfo]?: PlayerInfo[Field] | nul
 
 type OwnProps = { playerInfo: CardPlayer };
 
+// Drawn nowhere here: each change draws the card again, which settles a waiting pick.
 type StateProps = { settings: readonly SettingInfo[] | null; getSettingsRequesting: boolean };
 
 type DispatchProps = { getSettingsRequest: typeof FriendActions.getSettingsRequest };
@@ -69,7 +70,6 @@ class AddedPlayerCard extends Component<Props> {
 
 function mapStateToProps({ friend }: RootState): StateProps {
   return {
-    // Every answer draws the page again, which settles a waiting pick.
     settings: friend.settings,
     getSettingsRequesting: friend.getSettingsRequesting === true,
   };

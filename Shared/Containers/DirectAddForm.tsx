@@ -50,9 +50,9 @@ const NAME_LABELS: Readonly<Record<NameField, TextKey>> = {
  * answer opens the player's card above the form. The form keeps its entries when the card closes.
  */
 class DirectAddForm extends Component<Props, State> {
-  override state: State = { emailIsValid: true, canGoOn: false };
-
   static override contextType = StoreContext;
+
+  override state: State = { emailIsValid: true, canGoOn: false };
 
   private entries: DirectAddEntries = { email: '', firstName: '', lastName: '' };
   private readonly toast = createRef<ToastHandle>();
@@ -72,7 +72,7 @@ class DirectAddForm extends Component<Props, State> {
     this.setState({ emailIsValid: true, canGoOn: canGoOnWith(this.entries) });
   };
 
-  // Left or submitted: an empty field counts as invalid here.
+  // Left, or submitted (a one-line field gives up the focus then); an empty one counts as invalid.
   onEmailEnd = (): void => {
     const emailIsValid = validateEmail(this.entries.email);
     this.setState({ emailIsValid });
