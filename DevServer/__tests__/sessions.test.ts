@@ -1,6 +1,6 @@
 import { create } from '../../Shared/Services/Api';
-import type { VenuesListAnswer } from '../../Shared/Services/Wire';
-import { FIRST_MANY_VENUE_ID, GAME, POST, SEED_POSITION, VENUE } from '../seed/ids';
+import type { FeedAnswer, VenuesListAnswer, WireProfile } from '../../Shared/Services/Wire';
+import { FIRST_MANY_VENUE_ID, GAME, ME_ID, POST, SEED_POSITION, VENUE } from '../seed/ids';
 import { standInForFile } from './support/standInForFile';
 
 const standIn = standInForFile();
@@ -114,6 +114,25 @@ describe('scenarios', () => {
     await expect(
       standIn.client(token).getVenueInfo({ venue_id: VENUE.home, sport_type: 3 }),
     ).resolves.toMatchObject({ ok: true });
+  });
+
+  it("manyOwnPosts: the signed-in user's posts fill a second page, below the seeded ones", async () => {
+    const token = standIn.newToken();
+    await standIn.control.reset(token, 'manyOwnPosts');
+    const client = standIn.client(token);
+    const ownPosts = async (before: number, page: number) => {
+      const answer = await client.getUserPosts({
+        user_id: ME_ID,
+        scope: 'user',
+        paging: { before, page },
+      });
+      return answer.ok ? (answer.data as FeedAnswer).posts?.map((post) => post.id) : undefined;
+    };
+    const first = await ownPosts(0, 0);
+    expect(first).toEqual([5013, 5007, 5002, 5000, 4999, 4998, 4997, 4996, 4995, 4994]);
+    await expect(ownPosts(4994, 1)).resolves.toEqual([4993, 4992, 4991, 4990, 4989]);
+    const profile = await client.getUserProfile({ user_id: ME_ID, sport_type: 3 });
+    expect(profile.ok && (profile.data as WireProfile).general.posts).toBe(15);
   });
 
   it.each([

@@ -139,47 +139,126 @@ function commentsFor(world: World, postId: number, createdAt: number, nextId: ()
   });
 }
 
+type Placing = { id: number; index: number; createdAt: number; commentList: CommentItem[] };
+
+/** One seeded post made from its plan, with the game it names; `index` picks its media. */
+function storedPost(
+  world: World,
+  courts: Court[],
+  plan: PostPlan,
+  { id, index, createdAt, commentList }: Placing,
+): StoredPost {
+  const random = seededRandom(id * 7);
+  const court = courts.find((candidate) => candidate.id === plan.court);
+  const creator = world.people.get(plan.creator);
+  const post: StoredPost['post'] = {
+    id,
+    sport_type: SportType.TENNIS,
+    created_at: createdAt,
+    creator: creator ? wirePlayer(creator) : { id: plan.creator, name: '', avatar_url: '' },
+    cover_url: world.media(courtFile(index)),
+    caption: plan.caption,
+    width: 1280,
+    height: 720,
+    likes: between(random, 0, 48) + (plan.likedByMe ? 1 : 0),
+    views: between(random, 12, 900),
+  };
+  if (!plan.picture) post.video_url = world.media(TEST_CLIP);
+  if (court) post.location = postLocation(world, court);
+  if (plan.players) {
+    const game = {
+      id: FIRST_GAME_ID + index,
+      players: gamePlayers(world, plan.players),
+      scores: plan.scores ?? '',
+    };
+    post.tennis = { game };
+    world.games.set(game.id, { players: plan.players, scores: game.scores });
+  }
+  return { post, likedBy: new Set(plan.likedByMe ? [ME] : []), commentList };
+}
+
+const SEVEN_HOURS = 7 * HOUR;
+
 /** The seeded posts, newest first, with their comments and the games they name. */
 export function seedPosts(world: World, courts: Court[], now: number): StoredPost[] {
   let commentId = 7001;
   const nextCommentId = () => commentId++;
   const posts = PLANS.map((plan, index): StoredPost => {
     const id = FIRST_POST_ID + index;
-    const random = seededRandom(id * 7);
-    const createdAt = now - (PLANS.length - index) * 7 * HOUR + 20 * 60 * 1000;
-    const court = courts.find((candidate) => candidate.id === plan.court);
-    const creator = world.people.get(plan.creator);
-    const post: StoredPost['post'] = {
-      id,
-      sport_type: SportType.TENNIS,
-      created_at: createdAt,
-      creator: creator ? wirePlayer(creator) : { id: plan.creator, name: '', avatar_url: '' },
-      cover_url: world.media(courtFile(index)),
-      caption: plan.caption,
-      width: 1280,
-      height: 720,
-      likes: between(random, 0, 48) + (plan.likedByMe ? 1 : 0),
-      views: between(random, 12, 900),
-    };
-    if (!plan.picture) post.video_url = world.media(TEST_CLIP);
-    if (court) post.location = postLocation(world, court);
-    if (plan.players) {
-      const game = {
-        id: FIRST_GAME_ID + index,
-        players: gamePlayers(world, plan.players),
-        scores: plan.scores ?? '',
-      };
-      post.tennis = { game };
-      world.games.set(game.id, { players: plan.players, scores: game.scores });
-    }
-    return {
-      post,
-      likedBy: new Set(plan.likedByMe ? [ME] : []),
-      commentList: commentsFor(world, id, createdAt, nextCommentId),
-    };
+    const createdAt = now - (PLANS.length - index) * SEVEN_HOURS + 20 * 60 * 1000;
+    const commentList = commentsFor(world, id, createdAt, nextCommentId);
+    return storedPost(world, courts, plan, { id, index, createdAt, commentList });
   });
   world.nextIds.comment = commentId;
   return posts.reverse();
+}
+
+// The signed-in user's older posts of the `manyOwnPosts` scenario, newest first.
+const ARCHIVE_PLANS: PostPlan[] = [
+  {
+    creator: ME,
+    court: 1201,
+    players: [ME, 102],
+    scores: '6:2;6:3',
+    caption: 'Early start, quick win.',
+  },
+  { creator: ME, court: 1202, picture: true, caption: 'New grips, same old backhand.' },
+  {
+    creator: ME,
+    court: 1200,
+    players: [ME, 104],
+    scores: '3:6;6:4;6:4',
+    caption: 'Fought back in the heat.',
+  },
+  { creator: ME, caption: 'Footwork drills in the garage.' },
+  {
+    creator: ME,
+    court: 1204,
+    players: [ME, 107],
+    scores: '7:5;6:4',
+    caption: 'Two tight sets, both on serve.',
+  },
+  { creator: ME, court: 1203, picture: true, caption: 'Rain delay, coffee instead.' },
+  {
+    creator: ME,
+    court: 1205,
+    players: [ME, 106, 108, 109],
+    scores: '6:3;6:3',
+    caption: 'Doubles with the Tuesday group.',
+  },
+  { creator: ME, court: 1200, caption: 'Hitting against the wall for an hour.' },
+  {
+    creator: ME,
+    court: 1206,
+    players: [ME, 111],
+    scores: '4:6;2:6',
+    caption: 'Lost, but learned a lot.',
+  },
+  { creator: ME, court: 1201, picture: true, caption: 'First lesson with the new coach.' },
+  {
+    creator: ME,
+    court: 1207,
+    players: [ME, 112],
+    scores: '6:1;6:0',
+    caption: 'Everything went in today.',
+  },
+  { creator: ME, court: 1200, caption: 'Day one of keeping a tennis diary.' },
+];
+
+/**
+ * Older posts of the signed-in user, so that their posts page has a second page: ids below
+ * the seeded posts' and times before them, newest first.
+ */
+export function seedOwnArchive(world: World, courts: Court[], now: number): StoredPost[] {
+  const oldestSeeded = now - PLANS.length * SEVEN_HOURS;
+  return ARCHIVE_PLANS.map((plan, order) =>
+    storedPost(world, courts, plan, {
+      id: FIRST_POST_ID - 1 - order,
+      index: PLANS.length + order,
+      createdAt: oldestSeeded - (order + 1) * SEVEN_HOURS,
+      commentList: [],
+    }),
+  );
 }
 
 export const seedBanners = (world: World): WireBannerItem[] =>

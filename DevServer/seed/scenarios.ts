@@ -7,7 +7,7 @@ import { farCourts, manyCourts, placeGame, seedCourts } from './courts';
 import { FIRST_CREATED_VENUE_ID, GAME, ME_ID, PLAYER_IDS, POST_IDS, VENUE } from './ids';
 import { LAST_READ_NOTIFICATION_ID, seedNotifications } from './notifications';
 import { seedFollowing, seedPeople } from './people';
-import { seedBanners, seedPosts } from './posts';
+import { seedBanners, seedOwnArchive, seedPosts } from './posts';
 
 const MINUTE = 60 * 1000;
 const DAY = 24 * 60 * MINUTE;
@@ -69,7 +69,9 @@ export function buildWorld(
     },
     media,
   };
-  world.posts = seedPosts(world, seedCourts(now), now);
+  const postCourts = seedCourts(now);
+  world.posts = seedPosts(world, postCourts, now);
+  if (scenario.name === 'manyOwnPosts') world.posts.push(...seedOwnArchive(world, postCourts, now));
   world.banners = seedBanners(world);
   world.notifications = seedNotifications(world, now);
 

@@ -26,6 +26,16 @@ export function postIdOf(feedId: unknown): PostId | string | undefined {
   return idAsNumber(feedId) === undefined ? undefined : (feedId as PostId | string);
 }
 
+/**
+ * Opens the court of a post's place on a new host page. A post of the other edition's sport
+ * names a place that this edition's court page cannot show, so it opens nothing.
+ */
+export function openPostCourt(post: Pick<Post, 'location' | 'sportType'>): void {
+  const venueId = idAsNumber(post.location?.id);
+  if (venueId === undefined || post.sportType !== globalThis.appConfig?.sportType) return;
+  ScenesHubUtil.pushScene('court', { venueId });
+}
+
 export type FeedPostPresses = {
   onPressAvatar(userId: UserId): void;
   onPressMap(post: Post): void;
@@ -40,12 +50,7 @@ export function feedPostPresses(dispatch: Dispatch, scopeOf: () => FeedScope): F
       const id = idAsNumber(userId);
       if (id !== undefined) ScenesHubUtil.pushScene('profile', { userId: id });
     },
-    // A post of the other edition's sport names a place that edition's court page cannot show.
-    onPressMap(post) {
-      const venueId = idAsNumber(post.location?.id);
-      if (venueId === undefined || post.sportType !== globalThis.appConfig?.sportType) return;
-      ScenesHubUtil.pushScene('court', { venueId });
-    },
+    onPressMap: openPostCourt,
     // The card changes only once the answer is stored.
     onPressLike(post) {
       const payload = { request: { post_id: post.id }, scope: scopeOf() };

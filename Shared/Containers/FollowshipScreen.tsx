@@ -1,8 +1,7 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { NetworkLoadingView } from '../Components/NetworkLoadingView';
-import { NoDataDisplayView } from '../Components/NoDataDisplayView';
+import { EmptyListStatus } from '../Components/EmptyListStatus';
 import { I18n } from '../I18n/TextLookup';
 import type { TextKey } from '../I18n/Types';
 import { sceneMoves } from '../Lib/Navigation/sceneMoves';
@@ -175,17 +174,15 @@ class FollowshipScreen extends Component<Props, State> {
     const { fetching, error, members } = this.state;
     const texts = this.texts();
     if (members.length === 0) {
-      if (fetching) return <NetworkLoadingView />;
-      if (error) return <NetworkLoadingView loading={false} onRetry={this.onRetry} />;
       return (
-        <ScrollView>
-          <NoDataDisplayView
-            style={styles.empty}
-            icon={Images.general_follow_empty}
-            title={I18n.t(texts.emptyTitle)}
-            description={I18n.t(texts.emptyDescription)}
-          />
-        </ScrollView>
+        <EmptyListStatus
+          fetching={fetching}
+          error={error}
+          onRetry={this.onRetry}
+          icon={Images.general_follow_empty}
+          title={I18n.t(texts.emptyTitle)}
+          description={I18n.t(texts.emptyDescription)}
+        />
       );
     }
     return (
@@ -210,7 +207,6 @@ class FollowshipScreen extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, marginTop: Metrics.navBarHeight, backgroundColor: Colors.background },
-  empty: { margin: 10 },
 });
 
 function mapStateToProps({ user }: RootState, props: OwnProps): StateProps {

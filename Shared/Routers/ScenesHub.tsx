@@ -8,6 +8,7 @@ import DirectlyAddPlayerScreen from '../Containers/DirectlyAddPlayerScreen';
 import FeedSingleScreen from '../Containers/FeedSingleScreen';
 import FindFriendsScreen from '../Containers/FindFriendsScreen';
 import FollowshipScreen from '../Containers/FollowshipScreen';
+import PersonalPostScreen from '../Containers/PersonalPostScreen';
 import { PremiumBenifitScreen } from '../Containers/PremiumBenifitScreen';
 import SearchScreen from '../Containers/SearchScreen';
 import SharePanel from '../Containers/SharePanel';
@@ -146,7 +147,7 @@ class ScenesHub extends Component<HubProps> {
           scene('checkinList', pending('CheckinListScreen'), {
             title: titleBySport('profile_checkin_course', 'profile_checkin_courts'),
           }),
-          scene('personalPosts', pending('PersonalPostScreen'), { title: titleOf('profile_post') }),
+          scene('personalPosts', PersonalPostScreen, { title: titleOf('profile_post') }),
           scene('personalRanking', PersonalRankingScreen, { title: titleOf('profile_ranking') }),
           scene('badge', BadgeScreen, { title: titleOf('profile_badges') }),
           scene('addFriend', FindFriendsScreen, {

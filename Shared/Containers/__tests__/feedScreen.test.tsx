@@ -15,27 +15,13 @@ import type { FeedScope, FetchFeedBody } from '../../Services/Wire';
 import { FeedActions } from '../../State/FeedState';
 import FeedScreen from '../FeedScreen';
 import { recordSubscriptions, subscriptionCounts } from './support/feedPageSubscriptions';
+import { POST_CREATOR, wirePost } from './support/wirePosts';
 
 moduleStoreTestHooks();
 
 const ME = 42;
-const OTHER = 101;
+const OTHER = POST_CREATOR.id;
 const GOLF_EDITION: EditionConfig = { ...AppConfig, sportType: SportType.GOLF };
-
-const wirePost = (id: number, fields: object = {}) => ({
-  id,
-  sport_type: SportType.TENNIS,
-  created_at: id * 1000,
-  creator: { id: OTHER, name: 'Ines Halvorsen', avatar_url: '' },
-  location: { id: 1200, name: 'Mission Courts', map_image: 'https://maps.test/1200.png' },
-  cover_url: `https://media.test/${id}.jpg`,
-  caption: `post ${id}`,
-  likes: 2,
-  liked: false,
-  comments: 0,
-  views: 0,
-  ...fields,
-});
 
 const BANNER = {
   cover_url: 'https://media.test/banner.jpg',
