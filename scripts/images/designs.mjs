@@ -399,7 +399,7 @@ const SHARED = {
   topnav_notification: icon(32, 'bell'),
   topnav_notification_new: (colour) => withDot(icon(32, 'bell')(colour)),
   topnav_setting: icon(32, 'gear'),
-  topnav_share_3rd: icon(32, 'shareBox'),
+  topnav_share_3rd: icon(32, 'shareOut', WHITE),
   videoedit_back: icon(32, 'arrowBack'),
   videoedit_ballpath_bg: editorGround('trajectory'),
   videoedit_ballpath_dragpoint_far: dragPoint('#2f80ed', 0.5),

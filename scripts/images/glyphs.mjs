@@ -150,6 +150,17 @@ export const glyphs = {
       c,
     );
   },
+  // Out of the app: an arrow leaving an open box by its corner.
+  shareOut: (p, c) => {
+    p.fill(polyline(pts(-0.05, -0.7, -0.7, -0.7, -0.7, 0.7, 0.7, 0.7, 0.7, 0.05), W), c);
+    p.fill(
+      union(
+        line(-0.15, 0.15, 0.75, -0.75, W),
+        polyline(pts(0.2, -0.75, 0.75, -0.75, 0.75, -0.2), W),
+      ),
+      c,
+    );
+  },
   tag: (p, c) =>
     p.fill(
       subtract(
