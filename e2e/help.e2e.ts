@@ -45,7 +45,7 @@ describe.each(['ios', 'android'] as const)('the sensor help on %s', (os) => {
     await page.close();
   });
 
-  it('walks the guides and the racquet list, and returns to the menu', async () => {
+  it('walks every guide and the racquet list, and returns to the menu', async () => {
     await shown(page, 'SENSOR INTRODUCTION').waitFor();
     await saveScreenshot(page, `help-menu-${os}`, topPhone(page));
 
@@ -62,6 +62,16 @@ describe.each(['ios', 'android'] as const)('the sensor help on %s', (os) => {
     await expectTitle('Mount Sensor');
     await shown(page, 'Pro Mount').waitFor();
     await saveScreenshot(page, `help-mount-chooser-${os}`, topPhone(page));
+    for (const [mount, name] of [
+      ['Flex Mount', 'flex'],
+      ['Pro Mount', 'pro'],
+    ] as const) {
+      await shown(page, mount).click();
+      await expectTitle(mount);
+      await saveScreenshot(page, `help-${name}-mount-${os}`, topPhone(page));
+      await back();
+      await expectTitle('Mount Sensor');
+    }
     await shown(page, 'Insert Mount').click();
     await expectTitle('Insert Mount');
     await saveScreenshot(page, `help-insert-mount-${os}`, topPhone(page));

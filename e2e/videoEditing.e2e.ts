@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
 import { startRoot, topPhone as phone } from './support/devHostPage';
+import { resetStandIn, standInBodiesTo } from './support/standIn';
 
 let browser: Browser;
 
@@ -17,26 +18,35 @@ const hostCall = (page: Page, title: string) =>
 
 const pageCount = (page: Page) => page.getByTestId('page-entry').count();
 
-async function openEditor(page: Page) {
+const SHARE_CHANNELS = [
+  ['Instagram', 'shareToInstagram'],
+  ['Facebook', 'shareToFacebook'],
+  ['Twitter', 'shareToTwitter'],
+  ['More', 'shareToMore'],
+] as const;
+
+async function openEditor(page: Page, row: string) {
   await startRoot(page, 'DevComponent');
-  await phone(page).getByText('Video Editing (stroke)').click();
+  await phone(page).getByText(row).click();
   await phone(page).getByTestId('effect-editor-caption').waitFor();
 }
 
 describe.each(['ios', 'android'] as const)('the clip editor on %s', (os) => {
+  const token = `video-editing-e2e-${os}`;
   let page: Page;
   const editorModule = os === 'ios' ? 'AVEffectEditor' : 'EditVideoView';
 
   beforeEach(async () => {
-    page = await openDevHost(browser, `?os=${os}`);
+    await resetStandIn(token);
+    page = await openDevHost(browser, `?os=${os}&token=${token}`);
   });
 
   afterEach(async () => {
     await page.close();
   });
 
-  it('saves a chosen theme and ball path, shows the message and closes 2 s later', async () => {
-    await openEditor(page);
+  it('saves a chosen theme and ball path after a failed upload, and closes once, 2 s later', async () => {
+    await openEditor(page, 'Video Editing (stroke)');
     const caption = phone(page).getByTestId('effect-editor-caption');
     await expect(caption.textContent()).resolves.toContain('theme id_Tennis_SingleSlowmo');
     await saveScreenshot(page, `video-editing-${os}`, phone(page));
@@ -53,6 +63,15 @@ describe.each(['ios', 'android'] as const)('the clip editor on %s', (os) => {
     await phone(page).getByRole('button', { name: 'Save', exact: true }).click();
     await phone(page).getByRole('tab', { name: 'Theme' }).waitFor();
 
+    // The host exports the clip but cannot upload it: the editor stays, as it was.
+    await page.getByTestId('clipUploadFails').check();
+    await phone(page).getByLabel('Share', { exact: true }).click();
+    await phone(page).getByText('Upload video failed').waitFor();
+    await saveScreenshot(page, `video-editing-upload-failed-${os}`, phone(page));
+    await expect(hostCall(page, 'CommonBridge.shareVideo').count()).resolves.toBe(1);
+    await expect(pageCount(page)).resolves.toBe(2);
+    await expect(caption.textContent()).resolves.toContain('ball path id_Tennis_Line');
+
     if (os === 'android') await page.getByTestId('hardware-back').click();
     else await phone(page).getByLabel('Back', { exact: true }).click();
     await phone(page).getByRole('button', { name: 'Discard' }).waitFor();
@@ -63,7 +82,7 @@ describe.each(['ios', 'android'] as const)('the clip editor on %s', (os) => {
     await phone(page).getByText('Saved successfully!').waitFor();
     const savedAt = Date.now();
     await saveScreenshot(page, `video-editing-saved-${os}`);
-    await expect(hostCall(page, `${editorModule}.exportVideo`).count()).resolves.toBe(1);
+    await expect(hostCall(page, `${editorModule}.exportVideo`).count()).resolves.toBe(2);
     const saved = hostCall(page, 'CommonBridge.effectVideoSaved');
     await expect(saved.textContent()).resolves.toMatch(
       /"k_edited_type_list":\["Ball Path"\],"k_theme_selected":"Freeze"/,
@@ -72,19 +91,71 @@ describe.each(['ios', 'android'] as const)('the clip editor on %s', (os) => {
     await phone(page).getByTestId('video-editing-screen').waitFor({ state: 'detached' });
     expect(Date.now() - savedAt).toBeGreaterThan(1500);
     await expect(pageCount(page)).resolves.toBe(1);
+    await expect(saved.count()).resolves.toBe(1);
     await phone(page).getByText('Video Editing (stroke)').waitFor();
   });
 
-  it('exports and uploads from the share icon into the post-to-feed page', async () => {
-    await openEditor(page);
+  it('shares a rally with a chosen sound to every channel, then posts it into the feed', async () => {
+    await openEditor(page, 'Video Editing (rally)');
+    await phone(page).getByRole('tab', { name: 'Edit' }).click();
+    await phone(page).getByLabel('Audio', { exact: true }).click();
+    await phone(page).getByLabel('Big Serve', { exact: true }).first().click();
+    const caption = phone(page).getByTestId('effect-editor-caption');
+    await expect(caption.textContent()).resolves.toMatch(/sound id_Tennis_BigServe/);
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, `video-editing-sound-${os}`, phone(page));
+    await phone(page).getByRole('button', { name: 'Save', exact: true }).click();
+    await phone(page).getByRole('tab', { name: 'Theme' }).waitFor();
+
     await phone(page).getByLabel('Share', { exact: true }).click();
-    // The post-to-feed page shows the uploaded record's match card.
     const postPage = phone(page).getByTestId('share-screen');
     await postPage.getByTestId('share-card').getByText('Alex Chen').waitFor();
-    await saveScreenshot(page, `video-editing-shared-${os}`);
+    await postPage.locator('video').waitFor();
+    await saveScreenshot(page, `video-editing-shared-${os}`, phone(page));
     await expect(hostCall(page, `${editorModule}.exportVideo`).count()).resolves.toBe(1);
     await expect(hostCall(page, 'CommonBridge.shareVideo').textContent()).resolves.toContain(
       '"location":"Riverside Tennis Club"',
     );
+
+    // Every channel hands the host the same four fields.
+    await phone(page).getByTestId('nav-right-button').click();
+    await phone(page).getByTestId('share-panel').waitFor();
+    await saveScreenshot(page, `video-editing-share-panel-${os}`, phone(page));
+    for (const [channel] of SHARE_CHANNELS) {
+      await phone(page).getByRole('button', { name: channel, exact: true }).click();
+      await page.getByTestId('host-share-sheet').waitFor();
+      await page.getByTestId('host-share-close').click();
+      await page.getByTestId('host-share-sheet').waitFor({ state: 'detached' });
+    }
+    const handed = await Promise.all(
+      SHARE_CHANNELS.map(async ([, method]) => {
+        const call = hostCall(page, `CommonBridge.${method}`);
+        await expect(call.count()).resolves.toBe(1);
+        return JSON.parse((await call.locator('code').textContent()) ?? 'null');
+      }),
+    );
+    expect(Object.keys(handed[0]).sort()).toEqual(['image', 'localPath', 'text', 'url']);
+    expect(handed[0].url).toContain('test-clip');
+    for (const fields of handed) expect(fields).toEqual(handed[0]);
+    await phone(page).getByRole('button', { name: 'Cancel' }).click();
+    await phone(page).getByTestId('share-panel').waitFor({ state: 'detached' });
+
+    // Posting closes the host page with the editor, and the feed holds the post.
+    await phone(page).getByTestId('share-caption').fill('Rally of the day');
+    await phone(page).getByRole('button', { name: 'POST TO FEED' }).click();
+    await page.getByTestId('host-toast').getByText('Shared successfully!').waitFor();
+    await saveScreenshot(page, `video-editing-posted-${os}`);
+    await phone(page).getByTestId('video-editing-screen').waitFor({ state: 'detached' });
+    await expect(pageCount(page)).resolves.toBe(1);
+    const [posted] = await standInBodiesTo(token, 'feed/post', 1);
+    expect(posted).toMatchObject({ feed: { caption: 'Rally of the day', sport_type: 3 } });
+
+    await page.getByTestId('host-toast').waitFor({ state: 'detached' });
+    await phone(page).getByText('Feed Screen', { exact: true }).click();
+    const postCaption = phone(page)
+      .getByTestId('feed-card')
+      .getByText('Rally of the day', { exact: true });
+    await postCaption.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `video-editing-in-feed-${os}`, phone(page));
   });
 });
