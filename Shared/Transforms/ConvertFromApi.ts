@@ -28,6 +28,7 @@ import type {
   VenueCategory,
 } from '../Services/Wire';
 import { camelizeKeys } from './KeyCase';
+import { camelizePost } from './CamelizePost';
 import type {
   FeedPage,
   FriendInfo,
@@ -88,9 +89,13 @@ function listOf<Wire, Built>(
   build: (entry: Wire) => Built,
   what: string,
 ): Built[] {
+  return recordsOf(list, what).map(build);
+}
+
+function recordsOf<Wire>(list: Wire[] | Missing, what: string): Wire[] {
   const entries = entriesOf(list, what);
   if (!entries.every(isRecord)) throw new AnswerShapeError(what);
-  return entries.map(build);
+  return entries;
 }
 
 /** A list that may hold gaps: `build` takes each entry, a missing one too. */
@@ -291,8 +296,10 @@ export function fromApiNotification(data: NotificationsAnswer): NotificationPage
 }
 
 export function fromApiFeed(data: FeedAnswer): FeedPage {
+  // Mapped here rather than through listOf, whose call of its builder serves every answer kind:
+  // feed pages are the largest answers, and the post builder runs best called from one place.
   return {
-    posts: listOf(data.posts, fromApiGeneralResponse, 'posts'),
+    posts: recordsOf(data.posts, 'posts').map(camelizePost),
     officialContent: listOf(data.official_content, fromApiGeneralResponse, 'banner items'),
   };
 }
@@ -300,11 +307,11 @@ export function fromApiFeed(data: FeedAnswer): FeedPage {
 /** The slice stores a single post under its id, so an answer without one fails its request. */
 export function fromApiSingleFeed(data: SingleFeedAnswer): { post: Post } {
   console.log('ConvertFromApi fromApiFeed', data);
-  return { post: fromApiGeneralResponse(recordOf(data.post, 'post')) };
+  return { post: camelizePost(recordOf(data.post, 'post')) };
 }
 
 export const fromApiUserPosts = (data: FeedAnswer): Post[] =>
-  listOf(data.posts, fromApiGeneralResponse, 'posts');
+  listOf(data.posts, camelizePost, 'posts');
 
 /** The whole profile answer; a `status` left in it (development fixtures) is not part of it. */
 export function fromApiUserProfile(data: WireProfile & { status?: unknown }): UserProfile {

@@ -69,7 +69,36 @@ function isPlainObject(value: object): value is Record<string, unknown> {
   return prototype === objectPrototype || prototype === null || getPrototypeOf(prototype) === null;
 }
 
-function deepConverter(rule: KeyRule): (value: unknown) => unknown {
+/** A record that the deep conversion walks into, as opposed to a plain value, a list or a class instance. */
+export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && isPlainObject(value);
+
+/**
+ * `list` with each of its records and lists replaced by what `convert` makes of it: copied once
+ * one is met, or kept as it is when it holds only plain values (coordinates, ids).
+ */
+export function withEntriesConverted(
+  list: readonly unknown[],
+  convert: (entry: object) => unknown,
+): readonly unknown[] {
+  let copy: unknown[] | undefined;
+  for (let i = 0; i < list.length; i++) {
+    const entry: unknown = list[i];
+    if (typeof entry === 'object' && entry !== null) {
+      copy ??= list.slice();
+      copy[i] = convert(entry);
+    }
+  }
+  return copy ?? list;
+}
+
+type DeepConverter = {
+  convert: (value: unknown) => unknown;
+  /** The converted name of one key. */
+  keyName: (key: string) => string;
+};
+
+function deepConverter(rule: KeyRule): DeepConverter {
   let names = emptyTable();
   let size = 0;
 
@@ -82,20 +111,9 @@ function deepConverter(rule: KeyRule): (value: unknown) => unknown {
     return (names[key] = rule(key));
   };
 
-  // Plain values are passed over inline: most values of an answer are texts and numbers. A list
-  // that holds only plain values (coordinates, ids) is kept as it is rather than copied.
+  // Plain values are passed over inline: most values of an answer are texts and numbers.
   const convertObject = (value: object): unknown => {
-    if (isArray(value)) {
-      let list: unknown[] | undefined;
-      for (let i = 0; i < value.length; i++) {
-        const entry: unknown = value[i];
-        if (typeof entry === 'object' && entry !== null) {
-          list ??= value.slice();
-          list[i] = convertObject(entry);
-        }
-      }
-      return list ?? value;
-    }
+    if (isArray(value)) return withEntriesConverted(value, convertObject);
     if (!isPlainObject(value)) return value;
     const result: Record<string, unknown> = {};
     for (const key in value) {
@@ -107,16 +125,46 @@ function deepConverter(rule: KeyRule): (value: unknown) => unknown {
     return result;
   };
 
-  return (value) => (typeof value === 'object' && value !== null ? convertObject(value) : value);
+  return {
+    convert: (value) =>
+      typeof value === 'object' && value !== null ? convertObject(value) : value,
+    keyName: (key) => {
+      const name = names[key];
+      return name !== undefined ? name : newKey(key);
+    },
+  };
 }
 
-const camelizeDeep = deepConverter(toCamel);
-const snakeizeDeep = deepConverter(toSnake);
+const camel = deepConverter(toCamel);
+const snake = deepConverter(toSnake);
+
+function fieldCount(record: object): number {
+  let count = 0;
+  for (const _key in record) count++;
+  return count;
+}
+
+/**
+ * `record`, built from `wire` field by field with camelCase keys, completed with every field of
+ * `wire` that it lacks, converted as `camelizeKeys` converts it. A builder that names the fields
+ * it expects thus gives what the deep conversion gives, whatever else the server sends.
+ */
+export function withRemainingFields(
+  record: Record<string, unknown>,
+  wire: Record<string, unknown>,
+): Record<string, unknown> {
+  if (fieldCount(record) === fieldCount(wire)) return record;
+  for (const key in wire) {
+    const name = camel.keyName(key);
+    if (!Object.hasOwn(record, name)) record[name] = camel.convert(wire[key]);
+  }
+  return record;
+}
 
 export function camelizeKeys<T>(value: T): CamelKeys<T> {
-  return camelizeDeep(value) as CamelKeys<T>;
+  return camel.convert(value) as CamelKeys<T>;
 }
 
 export function snakeizeKeys<T>(value: T): SnakeKeys<T> {
-  return snakeizeDeep(value) as SnakeKeys<T>;
+  return snake.convert(value) as SnakeKeys<T>;
 }
