@@ -7,6 +7,7 @@ import { AppRegistry } from 'react-native';
 import AppConfig from './Config/AppConfig';
 import CourtScreen from './Containers/CourtScreen';
 import FeedScreen from './Containers/FeedScreen';
+import HomeScreen from './Containers/HomeScreen';
 import CommentListScreen from '../Shared/Containers/CommentListScreen';
 import FeedSingleScreen from '../Shared/Containers/FeedSingleScreen';
 import { NotificationScreen } from './Containers/NotificationScreen';
@@ -29,6 +30,7 @@ globalThis.store = store;
 releaseWhenLoaded(store.persistence?.rehydrated);
 
 // The edition's screens, in the registry's order.
+register(RequiredScreens.HOME_SCREEN, HomeScreen);
 register(RequiredScreens.FEED_SCREEN, FeedScreen);
 register(RequiredScreens.FEED_SINGLE_SCREEN, FeedSingleScreen);
 register(RequiredScreens.COMMENT_SCREEN, CommentListScreen);

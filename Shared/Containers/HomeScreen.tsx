@@ -1,12 +1,17 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import type { ReactNode } from 'react';
-import { LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Image, LayoutAnimation, Platform, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
+import { ActivityIndicatorModal } from '../Components/ActivityIndicatorModal';
 import { CurrentLocationBar } from '../Components/CurrentLocationBar';
 import type { CurrentLocationBarProps } from '../Components/CurrentLocationBar';
+import { PopupModal } from '../Components/PopupModel';
+import type { PopupItem } from '../Components/PopupModel';
 import { springLayoutAnimation } from '../Components/SpringLayoutAnimation';
+import { Toast, ToastDuration } from '../Components/Toast';
+import type { ToastHandle } from '../Components/Toast';
+import { I18n } from '../I18n/TextLookup';
 import { distanceBetween, isCoordinate } from '../Lib/Geography';
 import type { MapRegion, PositionPair } from '../Lib/Geography';
 import type { EditionConfig } from '../Lib/Globals';
@@ -20,8 +25,10 @@ import type {
   Point,
 } from '../Lib/Map/MapEvents';
 import MapView from '../Lib/Map/MapView';
+import { ScenesHubUtil } from '../Lib/Navigation/ScenesHubUtil';
 import { isRecord } from '../Lib/ObjectUtils';
 import type { GeocodedPosition } from '../Lib/Map/PlaceSearch';
+import { valueWithin } from '../Lib/TimeLimit';
 import { isGolf } from '../Lib/Utils';
 import {
   recommenedVenueFromList,
@@ -34,24 +41,26 @@ import type { RootState } from '../State/Slices';
 import { positionOf } from '../State/VenueOrder';
 import type { ListedVenue, ListedVenueInfo, SentCoordinates } from '../State/VenueOrder';
 import { VenueActions } from '../State/VenueState';
+import { Images } from '../Themes';
 import type { PracticeStats, UserProfile } from '../Transforms/Records';
 import { executableActionOf, focusedVenueOf, isPlace, venueIdOf } from './Home/Focus';
 import { ExecutableAction, HomeScreenMode } from './Home/HomeTypes';
-import type { FocusableVenue, NearbyPoiVenue, NoLocationEntry } from './Home/HomeTypes';
+import type { FocusableVenue, NearbyPoiVenue } from './Home/HomeTypes';
+import { distinctKeys } from './Home/DistinctKeys';
 import { locationListOf } from './Home/LocationList';
 import type { MeasuredVenue } from './Home/LocationList';
+import { centerAnchorOf, markerLookOf } from './Home/MarkerLooks';
+import type { MarkerImages } from './Home/MarkerLooks';
 import { noticeOutcome } from './Home/MatchNotices';
 import { panelAfter } from './Home/PanelTransitions';
 import type { PanelMove } from './Home/PanelTransitions';
 import { mergePlacePage, rankedPlacesOf, tokenAfterAnswer, tokenToAsk } from './Home/PlaceMerge';
+import { VenueMarker } from './Home/VenueMarker';
 import { coverRegion, regionAround, widenCover } from './Home/VenueRegions';
+import { LocationListScreen } from './LocationListScreen';
+import HomeScreenStyles from './Styles/HomeScreenStyles';
 
-/** Marker pictures the edition hands in: focused ones, and one per star count from 1 to 5. */
-export type MarkerImages = {
-  selectedChkinable: ImageSourcePropType;
-  focusedSelectedChkinable: ImageSourcePropType;
-  unselected: readonly ImageSourcePropType[];
-};
+export type { MarkerImages } from './Home/MarkerLooks';
 
 export type HomeScreenInputs = {
   markerImages: MarkerImages;
@@ -147,6 +156,9 @@ const PANEL_ANIMATION = springLayoutAnimation(400);
 const PRACTICE_MODE = 1;
 const HOST_EVENT_MATCHES = 'NotifyMatches';
 const HOST_EVENT_REFRESH = 'RefreshMapData';
+const SNAPSHOT_SIZE = 500;
+/** How long a snapshot or a place search may take before the page gives up on it. */
+const HOST_ANSWER_LIMIT_MS = 10000;
 
 const coordinatesOf = (venue: FocusableVenue): SentCoordinates | undefined =>
   'coordinates' in venue ? (venue.coordinates ?? undefined) : undefined;
@@ -190,6 +202,8 @@ export class HomeScreen extends Component<Props, State> {
     ? regionAround([globalThis.lastLocation.latitude, globalThis.lastLocation.longitude])
     : undefined;
 
+  private readonly isTennis = this.edition.sportTypeString === 'tennis';
+  private readonly toast = createRef<ToastHandle>();
   private map: MapView | null = null;
   private removeHostListeners: (() => void)[] = [];
   private closed = false;
@@ -206,6 +220,7 @@ export class HomeScreen extends Component<Props, State> {
     });
     const userId = globalThis.meUserId;
     if (userId) this.props.getMyProfile({ userId });
+    this.showOngoingTip();
   }
 
   override componentWillUnmount() {
@@ -226,6 +241,7 @@ export class HomeScreen extends Component<Props, State> {
     this.followOwnPosition(previous, now);
     this.reportExecutableAction(now);
     this.reportRequestEdges(previous, now);
+    this.showOngoingTip();
   }
 
   /** A list of match notices from the host: the first one moves the map or reloads the region. */
@@ -342,7 +358,7 @@ export class HomeScreen extends Component<Props, State> {
     this.movePanel('placeChosen');
   };
 
-  _onPressNoLocation = (entry: NoLocationEntry): void => {
+  _onPressNoLocation = (entry: { name: string; noLocation?: boolean }): void => {
     this._highlightVeneue({ ...entry, noLocation: true });
   };
 
@@ -359,6 +375,50 @@ export class HomeScreen extends Component<Props, State> {
   /** A press beside the markers collapses the panel. */
   _onMapPress = (event: MapPressEvent): void => {
     if (event.nativeEvent?.action !== 'marker-press') this.movePanel('mapPress');
+  };
+
+  /** The first move of a drag on the map: the panel makes way and the way back is offered. */
+  _onPanDragStart = (): boolean => {
+    this.movePanel('dragStart');
+    return true;
+  };
+
+  /**
+   * A court at the own position: the map jumps there and is pictured, then the creation page
+   * opens with the picture. A picture that fails or does not come in time opens nothing.
+   */
+  _onPressDefaultButton = async (): Promise<void> => {
+    const { myLocation } = this.props;
+    const coordinates = myLocation?.coordinates;
+    if (!myLocation || !coordinates) return;
+    this._animateConfiguration();
+    this.setState({ takingSnapshot: true });
+    const region = regionAround(positionOf(coordinates));
+    const snapshot = await this.pictureOf(region);
+    if (this.closed) return;
+    if (!snapshot) {
+      this.setState({ takingSnapshot: false });
+      return;
+    }
+    this.setState((state) => ({ ...panelAfter('snapshotTaken', state), takingSnapshot: false }));
+    const description = myLocation.geo?.formattedAddress;
+    ScenesHubUtil.pushScene('createLocation', {
+      location: {
+        coordinates,
+        name: myLocation.name,
+        ...(description !== undefined && { description }),
+      },
+      mapSnapShot: snapshot,
+    });
+  };
+
+  /** More courts around the own position, and the next page of places. */
+  _onPressLoadMore = (): void => {
+    const coordinates = this.props.myLocation?.coordinates;
+    if (!coordinates) return;
+    this.setState({ loadingMore: true });
+    this._updateVenues();
+    void this.searchPoiRankbyDistance(this.edition.query, coordinates);
   };
 
   /**
@@ -448,34 +508,169 @@ export class HomeScreen extends Component<Props, State> {
     LayoutAnimation.configureNext(PANEL_ANIMATION);
   }
 
-  /** Where the map's centre sits: raised above the middle while the panel covers the bottom. */
   _centerAnchor(panelHidden: boolean): Point {
-    return panelHidden ? { x: 0, y: 0 } : { x: 0, y: -0.25 };
+    return centerAnchorOf(panelHidden);
   }
 
   override render() {
     return (
-      <View style={styles.page}>
-        <MapView.Animated
-          ref={this.keepFirstMap}
-          style={StyleSheet.absoluteFill}
-          provider={globalThis.MapProvider}
-          pitchEnabled={false}
-          rotateEnabled={false}
-          scrollEnabled
-          zoomEnabled
-          showsUserLocation
-          showsMyLocationButton={false}
-          centerAnchor={this._centerAnchor(this.state.isPanelHidden)}
-          initialRegion={this.firstRegion}
-          onPress={this._onMapPress}
-          onRegionChangeComplete={this._onRegionChangeComplete}
-          onMyLocationChange={this._onMyLocationChange}
-        />
-        <View style={styles.locationRow}>
-          <CurrentLocationBar {...this.locationBarInputs()} />
+      <View style={HomeScreenStyles.container}>
+        <View style={HomeScreenStyles.mapArea} onMoveShouldSetResponder={this._onPanDragStart}>
+          <MapView.Animated
+            ref={this.keepFirstMap}
+            style={HomeScreenStyles.map}
+            provider={globalThis.MapProvider}
+            pitchEnabled={false}
+            rotateEnabled={false}
+            scrollEnabled
+            zoomEnabled
+            showsUserLocation
+            showsMyLocationButton={false}
+            centerAnchor={this._centerAnchor(this.state.isPanelHidden)}
+            initialRegion={this.firstRegion}
+            onPress={this._onMapPress}
+            onRegionChangeComplete={this._onRegionChangeComplete}
+            onMyLocationChange={this._onMyLocationChange}
+          >
+            {this.renderMarkers()}
+          </MapView.Animated>
         </View>
+        {this.props.children}
+        <View style={HomeScreenStyles.locationRow}>
+          <CurrentLocationBar {...this.locationBarInputs()} />
+          {this.renderCurrentLocationButton()}
+        </View>
+        {this.renderBottom()}
+        {this.renderOngoing()}
+        {this.renderLocationPopup()}
+        {this.renderPoiLocationPopup()}
+        <ActivityIndicatorModal visible={this.state.takingSnapshot || this.state.loadingMore} />
+        <Toast ref={this.toast} />
       </View>
+    );
+  }
+
+  /** One marker per listed venue; the focused one stands out. */
+  renderMarkers(): ReactNode {
+    const { locationList, isPanelHidden: panelHidden } = this.state;
+    const focusedId = venueIdOf(this.focusedVenue(this.currentView()));
+    const keys = distinctKeys(locationList.map((venue) => venue.id));
+    return locationList.map((venue, index) => {
+      const focused = focusedId !== undefined && venue.id === focusedId;
+      const look = markerLookOf(
+        { focused, panelHidden, stars: venue.stars },
+        this.props.markerImages,
+      );
+      return (
+        <VenueMarker key={keys[index]} venue={venue} {...look} onPress={this._onMarkerPress} />
+      );
+    });
+  }
+
+  renderCurrentLocationButton(): ReactNode {
+    if (this.state.isCurrentLocationButtonHidden) return null;
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Current location"
+        style={HomeScreenStyles.currentLocationButton}
+        onPress={this._onPressCurrentLocationButton}
+      >
+        <Image
+          source={Images.map_backtocurrentlocation}
+          style={HomeScreenStyles.currentLocationImage}
+        />
+      </TouchableOpacity>
+    );
+  }
+
+  /** Collapsed, the edition's action panel, or the list of nearby locations. */
+  renderBottom(): ReactNode {
+    const { isPanelHidden, mode, locationList, checkinablePOIs } = this.state;
+    if (isPanelHidden) return <View style={HomeScreenStyles.collapsedPanel} />;
+    if (mode === HomeScreenMode.LocationRanking) {
+      return <View style={HomeScreenStyles.rankingPanel}>{this.props.renderActionPanel()}</View>;
+    }
+    if (mode !== HomeScreenMode.LocationList) return null;
+    return (
+      <View style={HomeScreenStyles.listPanel}>
+        <LocationListScreen
+          locations={locationList}
+          pois={checkinablePOIs}
+          showPOIs
+          selectedLocation={this.focusedVenue(this.currentView())}
+          onSelectLocation={this._onSelectLocation}
+          onSelectPoi={this._onSelectPoi}
+          onPressCreateLocation={this._onPressDefaultButton}
+          onPressLoadMore={this._onPressLoadMore}
+          onPressNoLocation={this._onPressNoLocation}
+        />
+      </View>
+    );
+  }
+
+  /** The ongoing game comes first: go to it, or leave the prompt. */
+  renderOngoing(): ReactNode {
+    const located = this.held.ongoingVenueId !== undefined;
+    return (
+      <PopupModal
+        visible={this.props.showsOngoingPopup === true}
+        title={I18n.t('str_ongoing_match')}
+        text={
+          located
+            ? I18n.t('str_ongoing_tip', this.held.ongoingVenueName ?? '')
+            : I18n.t('str_ongoing_tip_nolocation')
+        }
+        items={this.popupItems(
+          I18n.t(located ? 'str_goto_location' : 'qw_continue'),
+          this.cancelText(),
+        )}
+        onPress={(index) => {
+          if (index === 0) this.onPressOngoingPopup();
+          else this.props.onPressCancelOngoingPopup?.();
+        }}
+      />
+    );
+  }
+
+  renderLocationPopup(): ReactNode {
+    return (
+      <PopupModal
+        visible={this.state.showsLocationPopup}
+        title={I18n.t('str_location_service')}
+        text={I18n.t('map_location_service')}
+        items={this.popupItems(I18n.t('map_give_permission'), this.cancelText())}
+        onPress={(index) => {
+          if (index === 0) this.held.permissionRetry?.();
+          this.setState({ showsLocationPopup: false });
+        }}
+      />
+    );
+  }
+
+  /** A court at the place highlighted last: create it, choose another, or leave. */
+  renderPoiLocationPopup(): ReactNode {
+    const name = this.held.actualFocusedVenue?.name ?? '';
+    return (
+      <PopupModal
+        visible={this.props.showsPoiLocationPopup === true}
+        title={I18n.t(this.isTennis ? 'qw_create_new_court_at' : 's_create_new_course_at')}
+        subTitle={name}
+        text={I18n.t(
+          this.isTennis ? 'qw_create_new_court_content' : 's_create_new_course_content',
+          name,
+        )}
+        items={this.popupItems(
+          I18n.t('qw_create_and_continue'),
+          I18n.t('qw_choose_another'),
+          this.cancelText(),
+        )}
+        onPress={(index) => {
+          if (index === 0) this.props.onCreateVenueWithPoi?.();
+          else if (index === 1) this.chooseAnotherVenue();
+          else this.props.onCancelPoiLocationPopup?.();
+        }}
+      />
     );
   }
 
@@ -637,18 +832,77 @@ export class HomeScreen extends Component<Props, State> {
     this.setState((state) => panelAfter(move, state));
   }
 
-  private async askForPlaces(query: string, [latitude, longitude]: PositionPair) {
-    if (!this.map) return undefined;
+  private askForPlaces(query: string, [latitude, longitude]: PositionPair) {
+    if (!this.map) return Promise.resolve(undefined);
     try {
-      return await this.map.searchPoisRankbyDistance({
+      const search = this.map.searchPoisRankbyDistance({
         isInChina: Platform.OS === 'ios' && globalThis.isInChina === true,
         coordinate: { latitude, longitude },
         pageToken: this.held.poiNextPageToken,
         query,
       });
+      return valueWithin(search, HOST_ANSWER_LIMIT_MS);
+    } catch {
+      return Promise.resolve(undefined);
+    }
+  }
+
+  /** The map at `region`, pictured; nothing when the picture fails or does not come in time. */
+  private async pictureOf(region: MapRegion): Promise<string | undefined> {
+    const { map } = this;
+    if (!map) return undefined;
+    map.animateToRegion(region, 0);
+    try {
+      const picture = map.takeSnapshot({
+        width: SNAPSHOT_SIZE,
+        height: SNAPSHOT_SIZE,
+        ...(Platform.OS === 'ios' && { region }),
+      });
+      const snapshot = await valueWithin(picture, HOST_ANSWER_LIMIT_MS);
+      return typeof snapshot === 'string' && snapshot !== '' ? snapshot : undefined;
     } catch {
       return undefined;
     }
+  }
+
+  private chooseAnotherVenue() {
+    this._animateConfiguration();
+    this.props.onChooseAnotherVenues?.();
+    this.movePanel('chooseAnother');
+  }
+
+  private popupItems(...titles: string[]): PopupItem[] {
+    return titles.map((title, index) =>
+      index === 0
+        ? {
+            title,
+            buttonStyle: this.isTennis
+              ? HomeScreenStyles.tennisButton
+              : HomeScreenStyles.golfButton,
+            titleStyle: HomeScreenStyles.firstButtonTitle,
+          }
+        : {
+            title,
+            buttonStyle: HomeScreenStyles.otherButton,
+            titleStyle: HomeScreenStyles.otherButtonTitle,
+          },
+    );
+  }
+
+  private cancelText() {
+    return I18n.t('s_cancel').toUpperCase();
+  }
+
+  /** While the ongoing prompt shows over the ongoing game's own venue, a tip names the venue. */
+  private showOngoingTip() {
+    const { focusedVenueId } = this.state;
+    const { ongoingVenueId, ongoingVenueName } = this.held;
+    if (!this.props.showsOngoingPopup || focusedVenueId === undefined) return;
+    if (focusedVenueId !== ongoingVenueId) return;
+    this.toast.current?.show(
+      I18n.t('str_ongoing_tip', ongoingVenueName ?? ''),
+      ToastDuration.short,
+    );
   }
 
   /** With no venue listed, the nearest place takes the focus, unless it has it already. */
@@ -668,10 +922,5 @@ export class HomeScreen extends Component<Props, State> {
     if (map && !this.map) this.map = map;
   };
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'flex-end' },
-  locationRow: { height: 60, flexDirection: 'row', margin: 10, marginTop: 0 },
-});
 
 export default connector(HomeScreen);

@@ -52,6 +52,7 @@ function startModule() {
     const { RequiredScreens } = require('../../Shared/Routers/RequiredScreens');
     // The edition's own screens, as this runtime evaluated them.
     const editionScreens: Record<string, unknown> = {
+      [RequiredScreens.HOME_SCREEN]: require('../Containers/HomeScreen').default,
       [RequiredScreens.FEED_SCREEN]: require('../Containers/FeedScreen').default,
       [RequiredScreens.FEED_SINGLE_SCREEN]: require('../../Shared/Containers/FeedSingleScreen')
         .default,

@@ -22,6 +22,9 @@ export default StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     maxWidth: 280,
+    // The texts and buttons keep clear of the box's edges.
+    paddingHorizontal: 20,
+    paddingBottom: 20,
   },
   title: titleText,
   subTitle: titleText,

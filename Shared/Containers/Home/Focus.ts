@@ -3,7 +3,7 @@ import type { ListedVenueInfo } from '../../State/VenueOrder';
 import type { MyLocation } from '../../State/VenueState';
 import type { VenueProfileHud } from '../../Transforms/Records';
 import { ExecutableAction } from './HomeTypes';
-import type { FocusableVenue } from './HomeTypes';
+import type { FocusableVenue, NearbyPoiVenue } from './HomeTypes';
 
 // Which record the home page has in focus, and the main action the host offers there.
 
@@ -11,7 +11,7 @@ import type { FocusableVenue } from './HomeTypes';
 export const venueIdOf = (venue: FocusableVenue | null | undefined): VenueId | undefined =>
   venue && 'id' in venue ? venue.id : undefined;
 
-export const isPlace = (venue: FocusableVenue | null | undefined): boolean =>
+export const isPlace = (venue: FocusableVenue | null | undefined): venue is NearbyPoiVenue =>
   venue != null && 'poi' in venue && venue.poi === true;
 
 export type FocusSources = {

@@ -197,13 +197,21 @@ describe.each(PLATFORMS)('the location bar on the home page on %s', (platform) =
     expect(screen.getByText('Court 1')).toBeTruthy();
     expect(screen.getByText('Your check-ins here: 0')).toBeTruthy();
 
+    const switches = [
+      Images.general_switchbuttonwithcircle_dark,
+      Images.general_closewithcircle_dark,
+    ];
     const accessory = () =>
-      screen.container.queryAll((node) => node.type === 'Image').at(-1)?.props.source;
+      screen.container.queryAll(
+        (node) => node.type === 'Image' && switches.includes(node.props.source),
+      )[0]?.props.source;
+    // The bar is drawn before the list, which names the court too.
+    const bar = () => screen.getAllByText('Court 1')[0] ?? screen.getByText('Court 1');
     expect(accessory()).toBe(Images.general_switchbuttonwithcircle_dark);
-    await fireEvent.press(screen.getByText('Court 1'));
+    await fireEvent.press(bar());
     expect(home.page().state.mode).toBe(HomeScreenMode.LocationList);
     expect(accessory()).toBe(Images.general_closewithcircle_dark);
-    await fireEvent.press(screen.getByText('Court 1'));
+    await fireEvent.press(bar());
     expect(home.page().state.mode).toBe(HomeScreenMode.LocationRanking);
   });
 
