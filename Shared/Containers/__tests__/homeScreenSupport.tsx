@@ -66,7 +66,7 @@ export const regionAt = ([latitude, longitude]: Coordinates, span = 0.05): MapRe
 });
 
 /** The route of the ranked place search on each platform. */
-const PLACE_SEARCH: Record<EmulatedPlatform, [string, string]> = {
+export const PLACE_SEARCH: Record<EmulatedPlatform, [string, string]> = {
   ios: ['AIRMapManager', 'googleSearchPoisRankbyDistance'],
   android: ['AirMapModule', 'searchPoisRankbyDistance'],
 };
