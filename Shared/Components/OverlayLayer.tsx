@@ -13,6 +13,8 @@ export function OverlayLayer({ visible, style, children }: Props) {
     <View
       style={[style, visible ? styles.shown : styles.hidden]}
       accessibilityViewIsModal={visible}
+      // The browser reads only this one of the three.
+      aria-hidden={!visible}
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
     >
