@@ -49,13 +49,13 @@ import type { FocusableVenue, NearbyPoiVenue } from './Home/HomeTypes';
 import { distinctKeys } from './Home/DistinctKeys';
 import { locationListOf } from './Home/LocationList';
 import type { MeasuredVenue } from './Home/LocationList';
+import { MarkerElements } from './Home/MarkerElements';
 import { centerAnchorOf, markerLookOf } from './Home/MarkerLooks';
 import type { MarkerImages } from './Home/MarkerLooks';
 import { noticeOutcome } from './Home/MatchNotices';
 import { panelAfter } from './Home/PanelTransitions';
 import type { PanelMove } from './Home/PanelTransitions';
 import { mergePlacePage, rankedPlacesOf, tokenAfterAnswer, tokenToAsk } from './Home/PlaceMerge';
-import { VenueMarker } from './Home/VenueMarker';
 import { coverRegion, regionAround, widenCover } from './Home/VenueRegions';
 import { LocationListScreen } from './LocationListScreen';
 import HomeScreenStyles from './Styles/HomeScreenStyles';
@@ -205,6 +205,7 @@ export class HomeScreen extends Component<Props, State> {
   private readonly isTennis = this.edition.sportTypeString === 'tennis';
   private readonly toast = createRef<ToastHandle>();
   private map: MapView | null = null;
+  private readonly markerElements = new MarkerElements((event) => this._onMarkerPress(event));
   private removeHostListeners: (() => void)[] = [];
   private closed = false;
 
@@ -555,16 +556,14 @@ export class HomeScreen extends Component<Props, State> {
     const { locationList, isPanelHidden: panelHidden } = this.state;
     const focusedId = venueIdOf(this.focusedVenue(this.currentView()));
     const keys = distinctKeys(locationList.map((venue) => venue.id));
-    return locationList.map((venue, index) => {
-      const focused = focusedId !== undefined && venue.id === focusedId;
-      const look = markerLookOf(
-        { focused, panelHidden, stars: venue.stars },
-        this.props.markerImages,
-      );
-      return (
-        <VenueMarker key={keys[index]} venue={venue} {...look} onPress={this._onMarkerPress} />
-      );
-    });
+    return this.markerElements.elementsOf(
+      locationList.map((venue, index) => {
+        const focused = focusedId !== undefined && venue.id === focusedId;
+        const stars = venue.stars;
+        const look = markerLookOf({ focused, panelHidden, stars }, this.props.markerImages);
+        return { key: keys[index] ?? String(venue.id), venue, look };
+      }),
+    );
   }
 
   renderCurrentLocationButton(): ReactNode {
