@@ -1,20 +1,13 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { controlClient } from '../DevServer/controlClient';
 import { startStandInServer } from '../DevServer/server';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveFolder } from './support/staticServer';
+import { buildWebHost, median } from './support/webBuild';
 
-const repo = path.resolve(__dirname, '..');
 const RUNS = 5;
 const FEW = 50;
 const MANY = 500;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
 
 // Runs in the page before the module: marks the first non-empty venue list's arrival, then the
 // moment the map holds a marker for each of its venues. Plain text, so that no compiled helper
@@ -86,23 +79,7 @@ it('draws markers in time linear in the venues, and redraws only the changed one
   const standIn = await startStandInServer();
   const control = controlClient(standIn.url);
   const port = new URL(standIn.url).port;
-  execFileSync(
-    process.execPath,
-    [
-      path.join(repo, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--config',
-      'DevHost/web/vite.config.mts',
-      '--logLevel',
-      'warn',
-    ],
-    {
-      cwd: repo,
-      stdio: 'inherit',
-      env: { ...process.env, DEV_SERVER_PORT: port, VITE_CONFIG_NATIVE_IGNORE_WARNING: '1' },
-    },
-  );
-  const server = await serveFolder(path.join(repo, 'dist/web'));
+  const server = await serveFolder(buildWebHost({ DEV_SERVER_PORT: port }));
   const browser = await launchBrowser();
   try {
     await control.reset('bench-few', 'manyVenues', { venues: FEW });

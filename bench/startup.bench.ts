@@ -1,18 +1,11 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveFolder } from './support/staticServer';
+import { buildWebHost, median } from './support/webBuild';
 
-const repo = path.resolve(__dirname, '..');
 const RUNS = 9;
 const MEASURED_ROOT = 'DevComponent';
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
 
 /** Milliseconds from navigation to the root's first layout, and the JS the page loaded. */
 async function timeStart(browser: Browser, url: string) {
@@ -31,24 +24,7 @@ async function timeStart(browser: Browser, url: string) {
 }
 
 it('lays the developer menu root out within 3× an empty root, and prints the bundle size', async () => {
-  execFileSync(
-    process.execPath,
-    [
-      path.join(repo, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--config',
-      'DevHost/web/vite.config.mts',
-      '--logLevel',
-      'warn',
-    ],
-    {
-      cwd: repo,
-      stdio: 'inherit',
-      // Jest's NODE_ENV=test would build React's development code into the measured bundle.
-      env: { ...process.env, NODE_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_WARNING: '1' },
-    },
-  );
-  const server = await serveFolder(path.join(repo, 'dist/web'));
+  const server = await serveFolder(buildWebHost());
   const browser = await launchBrowser();
   try {
     const module: number[] = [];
