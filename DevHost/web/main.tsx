@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { bootHost, settingsFromUrl } from './bootHost';
 import { DevHostApp } from './page/DevHostApp';
+import { register } from '../../Shared/Routers/di';
 import { registerStandInScreens } from '../standInScreens';
 
 const settings = settingsFromUrl(window.location.search, navigator.language);
@@ -12,6 +13,7 @@ async function start() {
     // The module is evaluated once the host is ready, as on a phone.
     await import('../../index');
     if (settings.standIns) registerStandInScreens();
+    settings.withoutScreens.forEach((key) => register(key, null));
   } catch (error) {
     loadError = error;
     console.error(error);
