@@ -5,10 +5,12 @@ import { Children, cloneElement, isValidElement } from 'react';
 import type { ComponentProps, ComponentType, ReactElement, Ref } from 'react';
 import {
   DeviceEventEmitter,
+  FlatList as WebFlatList,
   Image as WebImage,
   Linking as webLinking,
   NativeModules as webNativeModules,
   ScrollView as WebScrollView,
+  SectionList as WebSectionList,
   StyleSheet,
   Text,
   TextInput as WebTextInput,
@@ -18,10 +20,15 @@ import {
 import type { LayoutChangeEvent, ScrollViewProps } from 'react-native-web';
 import { currentHost } from '../core/globalHost';
 import { emulatedPlatform } from '../core/emulatedPlatform';
+import { pullable } from './PullToRefresh';
 import { PHONE_FILE_PICTURE_URL } from './sampleMedia';
 
 export * from 'react-native-web';
 export { Modal } from './PhoneModal';
+export { RefreshControl } from './PullToRefresh';
+
+export const FlatList = pullable(WebFlatList);
+export const SectionList = pullable(WebSectionList);
 
 // react-native-web stops its animations through the `global` that React Native's bundlers
 // define; without it a spinner taken down throws.

@@ -65,3 +65,16 @@ export const scrollList = (phone: Locator, by: number) =>
     if (!scroller) throw new Error('no scrolling list');
     scroller.scrollBy(0, distance);
   }, by);
+
+/**
+ * Scrolls the first list inside `phone` to its top and on past it, as a finger pulling it down
+ * would: the dev host's lists refresh on a wheel turned up past their top.
+ */
+export async function pullDown(phone: Locator): Promise<void> {
+  await scrollList(phone, -20000);
+  const frame = await phone.boundingBox();
+  if (!frame) throw new Error('the phone is not drawn');
+  const { mouse } = phone.page();
+  await mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+  await mouse.wheel(0, -400);
+}
