@@ -30,7 +30,7 @@ describe.each(['ios', 'android'] as const)('finding friends on %s', (os) => {
 
   beforeEach(() => resetStandIn(token));
 
-  it('suggests, follows, connects Facebook, searches, and picks a player with settings', async () => {
+  it('suggests, follows, connects Facebook, searches, picks a player, and lists the followed', async () => {
     const page = await openDevHost(browser, `?os=${os}&token=${token}`);
     await sendHostEvent(page, 'LoginSuccess', ME_ID);
     await sendHostEvent(page, 'OpenScene', {
@@ -40,8 +40,16 @@ describe.each(['ios', 'android'] as const)('finding friends on %s', (os) => {
     });
     const phone = topPhone(page);
     await phone.getByText('PEOPLE YOU MAY KNOW').waitFor();
+    // A slow answer, so the row's spinner can be seen.
+    let releaseFollow: () => void = () => undefined;
+    await page.route('**/friends/follow', async (route) => {
+      await new Promise<void>((resolve) => (releaseFollow = resolve));
+      await route.continue();
+    });
     const suggested = rowOf(phone, SUGGESTED);
     await suggested.getByRole('button', { name: 'Follow', exact: true }).click();
+    await suggested.getByRole('progressbar').waitFor();
+    releaseFollow();
     await suggested.getByRole('button', { name: 'Following', exact: true }).waitFor();
     await saveScreenshot(page, `find-friends-followed-${os}`, phone);
 
@@ -91,6 +99,17 @@ describe.each(['ios', 'android'] as const)('finding friends on %s', (os) => {
     }
     expect(record).toMatch(/"height":\d+/);
     await saveScreenshot(page, `user-picker-handed-over-${os}`);
+
+    // The person followed above is among those the user follows.
+    await sendHostEvent(page, 'OpenScene', {
+      sceneName: 'following',
+      transitionType: 'push',
+      props: { isFollowing: true, isMe: true, userId: ME_ID },
+    });
+    await rowOf(topPhone(page), SUGGESTED)
+      .getByRole('button', { name: 'Following', exact: true })
+      .waitFor();
+    await saveScreenshot(page, `find-friends-now-following-${os}`, topPhone(page));
     await page.close();
   });
 });

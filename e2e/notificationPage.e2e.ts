@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { ME_ID, NOTIFICATION } from '../DevServer/seed/ids';
+import { GAME, ME_ID, NOTIFICATION } from '../DevServer/seed/ids';
 import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
 import { sendHostEvent, startRoot, topPhone } from './support/devHostPage';
 import { resetStandIn, standInBodiesTo } from './support/standIn';
@@ -20,6 +20,7 @@ const NEWEST = 'invited you to a singles match at Dunmore Recreation Center.';
 const LOGGED_GAME = 'logged a singles match with you at Alder Park Tennis Courts.';
 const POST_LIKED = 'liked your video.';
 const ARRIVED = 'invited you to a doubles match.';
+const SCOREKEEPER = 'asked you to keep score at Granite Street Tennis.';
 
 const row = (page: Page, body: string) =>
   topPhone(page).getByTestId('notification-row').filter({ hasText: body });
@@ -33,7 +34,7 @@ describe.each(['ios', 'android'] as const)('the notification page on %s', (os) =
 
   beforeEach(() => resetStandIn(token));
 
-  it('groups, accepts an invitation, rejects a logged game and opens a post', async () => {
+  it('groups, accepts a match and a scorekeeper invitation, rejects a logged game and opens a post', async () => {
     const page = await openDevHost(browser, `?os=${os}&token=${token}`);
     await sendHostEvent(page, 'LoginSuccess', ME_ID);
     await startRoot(page, 'NotificationComponent');
@@ -66,6 +67,22 @@ describe.each(['ios', 'android'] as const)('the notification page on %s', (os) =
     ]);
     await row(page, LOGGED_GAME)
       .getByRole('button', { name: 'Reject' })
+      .waitFor({ state: 'detached' });
+
+    // Keeping score is accepted at the server as well as joined through the host.
+    await row(page, SCOREKEEPER).getByRole('button', { name: 'Accept' }).click();
+    await phone.getByText('Do you want to record match now?').waitFor();
+    await saveScreenshot(page, `notification-scorekeeper-dialog-${os}`, phone);
+    await phone.getByRole('button', { name: 'JOIN AS SCOREKEEPER' }).click();
+    await hostCalls(page, 'join')
+      .filter({ hasText: `{"id":"${GAME.scorekeeperInvitation}"}` })
+      .waitFor();
+    await expect(standInBodiesTo(token, 'me/notification_action', 2)).resolves.toEqual([
+      { notification_id: NOTIFICATION.loggedGame, action_name: 'reject' },
+      { notification_id: NOTIFICATION.scorekeeperInvitation, action_name: 'accept' },
+    ]);
+    await row(page, SCOREKEEPER)
+      .getByRole('button', { name: 'Accept' })
       .waitFor({ state: 'detached' });
 
     await row(page, POST_LIKED).getByText(POST_LIKED).click();

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { ME_ID, POST } from '../DevServer/seed/ids';
 import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
-import { sendHostEvent, startRoot, topPhone } from './support/devHostPage';
+import { pullDown, sendHostEvent, startRoot, topPhone } from './support/devHostPage';
 import { resetStandIn, standInRequests } from './support/standIn';
 
 let browser: Browser;
@@ -35,13 +35,16 @@ describe.each(['ios', 'android'] as const)('posts and comments on %s', (os) => {
 
   beforeEach(() => resetStandIn(token));
 
-  it('opens the comments from the feed and shows a posted comment once fetched again', async () => {
+  it('opens the comments from the feed, posts one, and the pulled feed counts it', async () => {
     const page = await signedIn(os, token);
     await startRoot(page, 'FeedComponent');
-    const ownCard = topPhone(page)
+    const feed = topPhone(page);
+    const ownCard = feed
       .getByTestId('feed-card')
       .filter({ has: page.getByText(OWN_POST, { exact: true }) });
-    await ownCard.getByTestId('feed-comment').click();
+    const commentCount = ownCard.getByTestId('feed-comment');
+    await expect(commentCount.textContent()).resolves.toBe('4');
+    await commentCount.click();
 
     const comments = topPhone(page);
     await comments.getByText('COMMENT', { exact: true }).waitFor();
@@ -59,6 +62,15 @@ describe.each(['ios', 'android'] as const)('posts and comments on %s', (os) => {
     expect(await requestsTo(token, 'feed/post_comment')).toEqual([
       ['feed/post_comment', { post_id: POST.ownNewest, comment: NEW_COMMENT }],
     ]);
+
+    // Back on the feed, the count is the one fetched before, until a pull fetches it again.
+    await comments.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByTestId('page-entry').nth(1).waitFor({ state: 'detached' });
+    await expect(commentCount.textContent()).resolves.toBe('4');
+    await pullDown(feed);
+    await commentCount.getByText('5', { exact: true }).waitFor({ timeout: 8000 });
+    await commentCount.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `comments-counted-${os}`, feed);
 
     // The host's own comment root names no post: the empty view above the box.
     await startRoot(page, 'CommentComponent');
