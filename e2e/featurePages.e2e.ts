@@ -48,6 +48,8 @@ const SCENES: [scene: string, props: object, shows: Shows][] = [
   ['addFriend', { isSelectPlayer: false }, byTestId('find-friends-page')],
   ['userPicker', {}, byTestId('find-friends-page')],
   ['searchUsers', {}, byTestId('search-page')],
+  ['directlyAddPlayer', {}, byTestId('directly-add-player-page')],
+  ['chooseScorekeeper', { venueId: VENUE.home }, byTestId('choose-scorekeeper-page')],
 ];
 
 /** Stand-ins, placeholders, the hub's unknown scene and the error view: all a real page is not. */
