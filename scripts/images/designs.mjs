@@ -385,7 +385,7 @@ const SHARED = {
   profile_credict: icon(32, 'coin', GREEN),
   profile_matchhistory: icon(32, 'clock', GREEN),
   profile_ranking: icon(32, 'podium', GREEN),
-  profile_statistics: icon(32, 'bars', GREEN),
+  profile_statistics: icon(32, 'bars'),
   search: icon(15, 'magnifier'),
   socail_fb: badge(48, '#1877f2', { letter: 'F' }),
   socail_ins: badge(48, '#c13584', 'camera'),
