@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { FOLLOWED_IDS, ME_ID } from '../DevServer/seed/ids';
 import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
 import { sendHostEvent, startRoot, topPhone, waitForStore } from './support/devHostPage';
-import { resetStandIn } from './support/standIn';
+import { resetStandIn, standInBodiesTo } from './support/standIn';
 
 let browser: Browser;
 
@@ -15,6 +15,13 @@ afterAll(async () => {
 });
 
 const OTHER = FOLLOWED_IDS[0] ?? 101;
+
+// A player the signed-in user does not follow, and the caption of their post on the feed's first page.
+const STRANGER = {
+  id: 117,
+  name: 'Yara Bellweather',
+  caption: 'Serve practice: 60 balls, 12 aces.',
+};
 
 type MeSlice = { profile?: { data?: { general?: { credits?: number } } } };
 
@@ -100,6 +107,37 @@ describe.each(['ios', 'android'] as const)('the profile pages on %s', (os) => {
     await phone().getByText('Oops, you do not get any badge.').waitFor();
     await saveScreenshot(page, `badges-${os}`, phone());
     expect(problems).toEqual([]);
+    await page.close();
+  });
+
+  it("reaches another player's profile from a post's avatar, follows them and opens their matches", async () => {
+    const page = await openDevHost(browser, `?os=${os}&token=${token}`);
+    const phone = () => topPhone(page);
+
+    await sendHostEvent(page, 'LoginSuccess', ME_ID);
+    await startRoot(page, 'FeedComponent');
+    const post = phone()
+      .getByTestId('feed-card')
+      .filter({ has: page.getByText(STRANGER.caption, { exact: true }) });
+    await post.scrollIntoViewIfNeeded();
+    await post.getByTestId('feed-avatar').click();
+    await phone().getByText(STRANGER.name).waitFor();
+    await expect(page.getByTestId('page-entry').count()).resolves.toBe(2);
+
+    const bar = phone().getByTestId('nav-right-view');
+    await bar.getByRole('button', { name: 'Follow', exact: true }).click();
+    await bar.getByRole('button', { name: 'Following', exact: true }).waitFor();
+    await expect(standInBodiesTo(token, 'friends/follow', 1)).resolves.toEqual([
+      { user_id: STRANGER.id },
+    ]);
+    await saveScreenshot(page, `profile-from-post-${os}`, phone());
+
+    await phone().getByRole('button', { name: 'MATCHES' }).click();
+    await page
+      .getByTestId('log-call')
+      .filter({ hasText: 'CommonBridge.openMatches' })
+      .filter({ hasText: `"userId":${STRANGER.id}` })
+      .waitFor();
     await page.close();
   });
 });
