@@ -1,13 +1,13 @@
 import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { I18n } from '../I18n/TextLookup';
-import MapMarker from '../Lib/Map/MapMarker';
 import MapView from '../Lib/Map/MapView';
 import { PROVIDER_GAODE } from '../Lib/Map/ProviderConstants';
-import { getMapVisibleRegion, showableRegion, venueCoordinate } from '../Lib/VenueRegion';
+import { getMapVisibleRegion, showableRegion } from '../Lib/VenueRegion';
 import type { VenueList } from '../Lib/VenueRegion';
 import { NoDataDisplayView } from './NoDataDisplayView';
 import CheckinStatsViewStyle from './Styles/CheckinStatsViewStyle';
+import { venueMarkers } from './VenueMarkers';
 
 /** The check-in statistics of a profile's sport part; any field may be missing. */
 export type CheckinStats = {
@@ -31,23 +31,6 @@ export type CheckinStatsViewProps = {
   onCourtPress?: () => void;
 };
 
-/** One still marker per venue that can be placed; the others keep their positions as identifiers. */
-function renderMarkers(popularVenues: VenueList, markerImage: ImageSourcePropType) {
-  return (popularVenues ?? []).map((venue, index) => {
-    const coordinate = venueCoordinate(venue);
-    return (
-      coordinate && (
-        <MapMarker
-          key={index}
-          identifier={String(index)}
-          coordinate={coordinate}
-          image={markerImage}
-        />
-      )
-    );
-  });
-}
-
 type VenueMapProps = { popularVenues: VenueList; markerImage: ImageSourcePropType };
 
 function VenueMap({ popularVenues, markerImage }: VenueMapProps) {
@@ -67,7 +50,7 @@ function VenueMap({ popularVenues, markerImage }: VenueMapProps) {
       liteMode={Platform.OS === 'android'}
       centerAnchor={{ x: 0, y: 0 }}
     >
-      {renderMarkers(popularVenues, markerImage)}
+      {venueMarkers(popularVenues, { imageOf: () => markerImage })}
     </MapView>
   );
 }

@@ -2,6 +2,8 @@ import { Component } from 'react';
 import { NativeModules, View } from 'react-native';
 import { UserActionButton } from '../Components/UserActionButton';
 import { BadgeScreen } from '../Containers/BadgeScreen';
+import CheckinListScreen from '../Containers/CheckinListScreen';
+import CheckinMapScreen from '../Containers/CheckinMapScreen';
 import ChooseScorekeeperScreen from '../Containers/ChooseScorekeeperScreen';
 import { CreditScreen } from '../Containers/CreditScreen';
 import DirectlyAddPlayerScreen from '../Containers/DirectlyAddPlayerScreen';
@@ -19,6 +21,7 @@ import WebViewScreen from '../Containers/WebViewScreen';
 import { SportType } from '../Lib/Constants';
 import { isGolf } from '../Lib/Utils';
 import { Images, SharedStyles } from '../Themes';
+import { imageNamed } from '../Themes/ImageTable';
 import { wire } from './di';
 import type { RegisteredView } from './di';
 import { NavigationStyle } from './NavigationStyle';
@@ -141,11 +144,11 @@ class ScenesHub extends Component<HubProps> {
           }),
           scene('following', FollowshipScreen, { title: titleOf('profile_following') }),
           scene('followers', FollowshipScreen, { title: titleOf('profile_follower') }),
-          scene('checkinMap', pending('CheckinMapScreen'), {
-            title: titleOf('profile_checkin_map'),
-          }),
-          scene('checkinList', pending('CheckinListScreen'), {
+          scene('checkinMap', CheckinMapScreen, { title: titleOf('profile_checkin_map') }),
+          scene('checkinList', CheckinListScreen, {
             title: titleBySport('profile_checkin_course', 'profile_checkin_courts'),
+            // Only the tennis table holds the court icon: the opener's takes its place.
+            props: { courtIcon: imageNamed(Images, 'profile_profile_checkin_courts') },
           }),
           scene('personalPosts', PersonalPostScreen, { title: titleOf('profile_post') }),
           scene('personalRanking', PersonalRankingScreen, { title: titleOf('profile_ranking') }),

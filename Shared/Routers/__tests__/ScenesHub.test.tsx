@@ -5,6 +5,7 @@ import { SportType } from '../../Lib/Constants';
 import { silentDebugChannel } from '../../Lib/DebugChannel';
 import { sceneMoves } from '../../Lib/Navigation/sceneMoves';
 import { UserActions } from '../../State/UserState';
+import { Images } from '../../Themes';
 import type { UserProfile } from '../../Transforms/Records';
 import ScenesHub from '../ScenesHub';
 import { startEdition } from './hubFixtures';
@@ -25,7 +26,8 @@ describe('the scene hub', () => {
     ['profile', 'PROFILE', 'stand-in-ProfileScreen'],
     ['following', 'FOLLOWING', 'followship-page'],
     ['followers', 'FOLLOWER', 'followship-page'],
-    ['checkinList', 'COURTS CHECKED IN', 'pending-CheckinListScreen'],
+    ['checkinMap', 'CHECK-IN MAP', 'checkin-map-page'],
+    ['checkinList', 'COURTS CHECKED IN', 'checkin-list-page'],
     ['personalRanking', 'RANKING', 'stand-in-PersonalRankingScreen'],
     ['court', 'COURT', 'stand-in-CourtScreen'],
     ['notification', 'Notifications', 'stand-in-NotificationScreen'],
@@ -154,7 +156,22 @@ describe('the scene hub', () => {
   });
 
   it.each([
-    ['checkinList', 'COURSES CHECKED IN ', 'pending-CheckinListScreen'],
+    ['no court icon of its own', {}, undefined],
+    [
+      "the opener's court icon",
+      { courtIcon: Images.general_posts_empty },
+      Images.general_posts_empty,
+    ],
+  ])('opens the check-in list with %s', async (_case, sceneProps, icon) => {
+    await openHub('checkinList', sceneProps);
+    const page = screen.getByTestId('checkin-list-page');
+    expect(within(page).getByText('NO COURT CHECK-INS')).toBeVisible();
+    const pictures = page.queryAll((node) => node.type === 'Image');
+    expect(pictures.map((picture) => picture.props.source)).toEqual([icon]);
+  });
+
+  it.each([
+    ['checkinList', 'COURSES CHECKED IN ', 'checkin-list-page'],
     ['court', 'COURSE', 'stand-in-CourtScreen'],
     ['notification', 'Notifications', 'stand-in-GolfNotificationScreen'],
   ])('in the golf edition opens %s with its golf title and screen', async (key, text, id) => {
