@@ -1,18 +1,19 @@
 import { createRoot } from 'react-dom/client';
 import { bootHost, settingsFromUrl } from './bootHost';
-import { DevHostApp } from './page/DevHostApp';
-import { register } from '../../Shared/Routers/di';
-import { registerStandInScreens } from '../standInScreens';
 
 const settings = settingsFromUrl(window.location.search, navigator.language);
 const host = bootHost(settings);
 
 async function start() {
+  // The host page draws roots with the module's own views, so it loads after the host is ready
+  // too: module code that reads the platform when it loads must see the emulated one.
+  const { DevHostApp } = await import('./page/DevHostApp');
   let loadError: unknown = null;
   try {
     // The module is evaluated once the host is ready, as on a phone.
     await import('../../index');
-    if (settings.standIns) registerStandInScreens();
+    if (settings.standIns) (await import('../standInScreens')).registerStandInScreens();
+    const { register } = await import('../../Shared/Routers/di');
     settings.withoutScreens.forEach((key) => register(key, null));
   } catch (error) {
     loadError = error;

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 import type { HostPage } from '../../core/PageStack';
 import type { DeviceWindow } from '../../core/SimulatedHost';
+import type { EmulatedPlatform } from '../../core/types';
 import { SceneErrorBoundary } from '../../../Shared/Routers/SceneErrorBoundary';
 
 // react-native-web's registry can hand out a root's element, so each page renders in our tree.
@@ -22,9 +23,16 @@ function RootContent({ page }: { page: HostPage }) {
   return element;
 }
 
-type Props = { page: HostPage; visible: boolean; window: DeviceWindow };
+type Props = { page: HostPage; visible: boolean; window: DeviceWindow; os: EmulatedPlatform };
 
-export function HostPageView({ page, visible, window }: Props) {
+/**
+ * Android draws its status bar above the page, within the window the module measures, so a root
+ * gets the window less the bar. iOS lays the page under its bar, which the navigation bar's own
+ * height allows for.
+ */
+const ANDROID_STATUS_BAR_HEIGHT = 25;
+
+export function HostPageView({ page, visible, window, os }: Props) {
   return (
     <div
       className="phone"
@@ -33,6 +41,9 @@ export function HostPageView({ page, visible, window }: Props) {
       data-root={page.rootName}
       aria-hidden={!visible}
     >
+      {os === 'android' && (
+        <div className="status-bar" style={{ height: ANDROID_STATUS_BAR_HEIGHT }} />
+      )}
       <SceneErrorBoundary name={page.rootName}>
         <RootContent page={page} />
       </SceneErrorBoundary>

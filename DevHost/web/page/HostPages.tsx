@@ -63,6 +63,7 @@ export function HostPages({ host }: { host: SimulatedHost }) {
             page={page}
             visible={page === top}
             window={host.device.window}
+            os={host.device.os}
           />
         ))}
         <FullScreenPlayerView player={host.fullScreenVideo} window={host.device.window} />
