@@ -118,8 +118,9 @@ const PLANS: CourtPlan[] = [
     id: 1206,
     name: 'Granite Street Tennis',
     address: '310 Granite Street',
-    metres: 950,
-    bearing: 150,
+    // Round the corner from Bayside: the two gather into one group on the check-in map.
+    metres: 850,
+    bearing: 112,
     stars: 4,
     myCheckins: 5,
     checkins: 140,

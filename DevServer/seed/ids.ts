@@ -39,6 +39,9 @@ export const POPULAR_VENUE_FORMS = {
   withoutOwnCheckins: 1203,
 } as const;
 
+/** Two of the signed-in user's popular venues, close enough for a map of them all to gather. */
+export const CHECKIN_CLUSTER = [1201, 1206] as const;
+
 /** Twelve courts within 3 km: 1200–1207 within 2000 m, 1208–1211 beyond. */
 export const VENUE_IDS = Array.from({ length: 12 }, (_, index) => 1200 + index);
 /** Courts created by a check-in get ids from here on. */
