@@ -37,7 +37,7 @@ export const PanelGeometry = {
 const { HIGH_TOP, LOW_TOP, HIDE_TOP } = PanelGeometry;
 const { HIGH_TOP_SNAP_INDEX, LOW_TOP_SNAP_INDEX, HIDE_SNAP_INDEX } = PanelGeometry;
 
-/** The map waits for the page's opening move to end before it moves to the venues. */
+/** How long after opening the map moves to the venues, and how long it takes. */
 const REGION_MOVE_DELAY_MS = 500;
 const REGION_MOVE_MS = 200;
 const NO_VENUE = -1;

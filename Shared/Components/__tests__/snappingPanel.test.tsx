@@ -33,7 +33,7 @@ async function drawPanel(initialIndex = 2) {
 }
 
 describe('the snapping panel', () => {
-  it('starts at its first position and moves to the one asked for, reporting where it rests', async () => {
+  it('starts at the position it is given and moves to the one asked for, reporting where it rests', async () => {
     const { snapTo, onSnap } = await drawPanel();
     expect(panelTop()).toBe(HIDDEN);
     await snapTo(1);
