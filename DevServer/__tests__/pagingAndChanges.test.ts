@@ -143,6 +143,17 @@ describe('changes made in memory', () => {
     expect(again.venue).toMatchObject({ id: created.venue.id, my_checkins: 2 });
   });
 
+  it('creates a court at a position without a known address', async () => {
+    const created = await data<{ venue: { name: string; address: string } }>(
+      session().checkin({
+        coordinates: pointAt(SEED_POSITION, 700, 180),
+        venue_name: 'Nameless Corner',
+        sport_type: 3,
+      }),
+    );
+    expect(created.venue).toMatchObject({ name: 'Nameless Corner', address: '' });
+  });
+
   it('shows a sent comment and a new post, and deletes only the own posts', async () => {
     const client = session();
     await data(client.postComment({ post_id: POST.ownNewest, comment: '  See you Sunday  ' }));

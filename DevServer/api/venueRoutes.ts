@@ -57,7 +57,7 @@ function checkin(world: World, body: CheckinBody): CheckinAnswer {
       sportType: body.sport_type,
       coordinates: body.coordinates,
       name: body.venue_name,
-      address: body.venue_address,
+      address: body.venue_address ?? '',
       mapImage: mapFile(courtId),
       myCheckins: 0,
       checkins: 0,
@@ -89,7 +89,7 @@ export const VENUE_ROUTES: Record<string, Route> = {
     object({
       coordinates,
       venue_name: filledText(NAME_LENGTH),
-      venue_address: (value, field) => text(value, field).trim().slice(0, ADDRESS_LENGTH),
+      venue_address: optional((value, field) => text(value, field).trim().slice(0, ADDRESS_LENGTH)),
       sport_type: sportType,
     }) satisfies Check<CheckinBody>,
     (body, world) => checkin(world, body),

@@ -45,8 +45,12 @@ export const Mixpanel = {
     raise('k_user_total_comments');
   },
 
-  trackCreateCustomVenue(address: string, name: string): void {
-    trackEventWithProps('location_created', { k_location: address, k_name: name });
+  /** Without an address the event carries no location. */
+  trackCreateCustomVenue(address: string | undefined, name: string): void {
+    trackEventWithProps('location_created', {
+      ...(address !== undefined && { k_location: address }),
+      k_name: name,
+    });
     raise('k_user_total_location_created');
   },
 

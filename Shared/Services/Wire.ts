@@ -302,7 +302,8 @@ export type VenuesListBody = { center: Coordinates; radius: number; sport_type: 
 export type CheckinBody = {
   coordinates: Coordinates;
   venue_name: string;
-  venue_address: string;
+  /** Left out when the position has no known address. */
+  venue_address?: string;
   sport_type: SportType;
 };
 export type VenueInfoBody = { venue_id: VenueId; sport_type: SportType };

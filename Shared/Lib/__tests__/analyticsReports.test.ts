@@ -55,6 +55,14 @@ describe('analytics wrapper', () => {
       ],
     ],
     [
+      'a created court without a known address',
+      () => Mixpanel.trackCreateCustomVenue(undefined, 'Riverside Courts'),
+      [
+        ['trackWithProperties', 'event.location_created', { k_name: 'Riverside Courts' }],
+        ['increment', 'k_user_total_location_created', 1],
+      ],
+    ],
+    [
       'a follow',
       () => Mixpanel.trackFollowEvent('ace_player'),
       [
