@@ -15,6 +15,7 @@ import type { MethodSpec, ModuleSpec } from './ModuleSpec';
 import { NativeViewRegistry } from './NativeViewRegistry';
 import type { NativeViewSpec } from './NativeViewRegistry';
 import { PageStack } from './PageStack';
+import { SoftKeyboard } from './SoftKeyboard';
 import type { EmulatedPlatform, HostRecord, ScriptedAnswer } from './types';
 
 export type HostConstants = {
@@ -104,6 +105,11 @@ export class SimulatedHost {
   readonly position = new DevicePosition();
   /** The permission, position and address answers of the device's location services. */
   readonly location = new LocationServices();
+  /** The on-screen keyboard; it tells the module through the same channel as the host's events. */
+  readonly keyboard = new SoftKeyboard(
+    () => this.device,
+    (name, payload) => this.eventSink?.(name, payload),
+  );
   /** The matches the host tells the home page of when it asks (`CommonBridge.matches`). */
   matchNotices: HostRecord[] = [];
   /** What the platform's protected credential store holds, by key. */
@@ -260,6 +266,7 @@ export class SimulatedHost {
     this.setOptions(defaultOptions());
     this.position.reset();
     this.location.reset();
+    this.keyboard.reset();
     this.matchNotices = [];
     this.credentials.clear();
     this.reinstall();
