@@ -15,6 +15,8 @@ type HomePanelBridge = {
   amapGetCurrentPosition(): Promise<unknown>;
   /** Android: opens the system settings page of the app's permissions. */
   openPermissionSettings(): void;
+  /** The court just created, or no value when its creation failed. */
+  venueCreated(venue?: object): void;
 };
 
 /** The host's bridge as it is installed now; absent in a host without it. */

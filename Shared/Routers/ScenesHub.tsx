@@ -5,6 +5,7 @@ import { BadgeScreen } from '../Containers/BadgeScreen';
 import CheckinListScreen from '../Containers/CheckinListScreen';
 import CheckinMapScreen from '../Containers/CheckinMapScreen';
 import ChooseScorekeeperScreen from '../Containers/ChooseScorekeeperScreen';
+import CreateLocationScreen from '../Containers/CreateLocationScreen';
 import { CreditScreen } from '../Containers/CreditScreen';
 import DirectlyAddPlayerScreen from '../Containers/DirectlyAddPlayerScreen';
 import FeedSingleScreen from '../Containers/FeedSingleScreen';
@@ -156,7 +157,7 @@ class ScenesHub extends Component<HubProps> {
           scene('addFriend', FindFriendsScreen, {
             title: titleOf('player_find_friends'),
           }),
-          scene('createLocation', pending('CreateLocationScreen'), {
+          scene('createLocation', CreateLocationScreen, {
             title: titleOf('map_create_location'),
           }),
           scene('court', CourtScreen, { title: titleBySport('court_course', 'court_court') }),
