@@ -7,6 +7,7 @@ import {
   DeviceEventEmitter,
   FlatList as WebFlatList,
   Image as WebImage,
+  Keyboard as webKeyboard,
   Linking as webLinking,
   NativeModules as webNativeModules,
   ScrollView as WebScrollView,
@@ -83,6 +84,14 @@ export function TextInput({ submitBehavior, ...inputs }: TextInputInputs) {
 }
 
 type ScrollViewInputs = ScrollViewProps & { ref?: Ref<WebScrollView> };
+
+// On a phone only the user's drag dismisses the keyboard; react-native-web would dismiss it at
+// every scroll, the page's own moves to keep a field in sight included.
+const dismissOnDrag = {
+  keyboardDismissMode: 'none',
+  onTouchMove: () => webKeyboard.dismiss(),
+  onWheel: () => webKeyboard.dismiss(),
+} as ScrollViewProps;
 type LaidOut = ReactElement<{ onLayout?: (event: LayoutChangeEvent) => void }>;
 
 /**
@@ -91,7 +100,8 @@ type LaidOut = ReactElement<{ onLayout?: (event: LayoutChangeEvent) => void }>;
  * the wrapper is drawn by the shim and reports for the header. Headers are counted among the
  * children that draw, as on the phone.
  */
-export function ScrollView({ stickyHeaderIndices, children, ...inputs }: ScrollViewInputs) {
+export function ScrollView({ stickyHeaderIndices, children, ...given }: ScrollViewInputs) {
+  const inputs = { ...given, ...(given.keyboardDismissMode === 'on-drag' && dismissOnDrag) };
   if (!stickyHeaderIndices?.length || inputs.horizontal) {
     return (
       <WebScrollView stickyHeaderIndices={stickyHeaderIndices} {...inputs}>
@@ -165,6 +175,31 @@ export const Linking: typeof webLinking = Object.assign(Object.create(webLinking
     return Promise.resolve();
   },
 });
+
+// The phone's keyboard is the simulated host's: it tells of its moves on the device channel.
+export const Keyboard: typeof webKeyboard = Object.assign(Object.create(webKeyboard), {
+  addListener: (name: string, listener: (event: unknown) => void) =>
+    DeviceEventEmitter.addListener(name, listener),
+  isVisible: () => host.keyboard.height !== null,
+});
+
+type WindowCallback = (x: number, y: number, width: number, height: number) => void;
+type WindowMeasure = (node: HTMLElement, callback: WindowCallback) => void;
+
+// On a phone the window is the whole screen; here it is the phone's frame on the dev host page,
+// so a view measured in the window and the keyboard's edge are in the same frame.
+const measureInViewport = (webUIManager.measureInWindow as unknown as WindowMeasure).bind(
+  webUIManager,
+);
+const measureInPhone: WindowMeasure = (node, callback) =>
+  measureInViewport(node, (x, y, width, height) => {
+    const phone = node.closest('.phone');
+    const frame = phone?.getBoundingClientRect();
+    const left = (frame?.left ?? 0) + (phone?.clientLeft ?? 0);
+    const top = (frame?.top ?? 0) + (phone?.clientTop ?? 0);
+    callback(x - left, y - top, width, height);
+  });
+Object.assign(webUIManager, { measureInWindow: measureInPhone });
 
 export const Dimensions = {
   get: () => host.device.window,

@@ -3,14 +3,18 @@ import type { SimulatedHost } from '../../core/SimulatedHost';
 import { parseJsonInput } from './format';
 import { HOST_EVENTS } from './hostEvents';
 
+const labelOf = (event: (typeof HOST_EVENTS)[number]) => event.label ?? event.name;
+
 export function EventSender({ host }: { host: SimulatedHost }) {
-  const [name, setName] = useState(HOST_EVENTS[0]?.name ?? '');
+  const [choice, setChoice] = useState(HOST_EVENTS[0]);
   const [payload, setPayload] = useState(HOST_EVENTS[0]?.example ?? '');
   const [problem, setProblem] = useState<string | null>(null);
+  const name = choice?.name ?? '';
 
-  const choose = (next: string) => {
-    setName(next);
-    setPayload(HOST_EVENTS.find((event) => event.name === next)?.example ?? '');
+  const choose = (label: string) => {
+    const next = HOST_EVENTS.find((event) => labelOf(event) === label);
+    setChoice(next);
+    setPayload(next?.example ?? '');
     setProblem(null);
   };
 
@@ -30,9 +34,13 @@ export function EventSender({ host }: { host: SimulatedHost }) {
       <h2 id="events-title">Send a host event</h2>
       <label>
         Event
-        <select data-testid="event-name" value={name} onChange={(e) => choose(e.target.value)}>
+        <select
+          data-testid="event-name"
+          value={choice && labelOf(choice)}
+          onChange={(e) => choose(e.target.value)}
+        >
           {HOST_EVENTS.map((event) => (
-            <option key={event.name}>{event.name}</option>
+            <option key={labelOf(event)}>{labelOf(event)}</option>
           ))}
         </select>
       </label>

@@ -4,7 +4,9 @@ import { AppRegistry } from 'react-native';
 import type { HostPage } from '../../core/PageStack';
 import type { DeviceWindow } from '../../core/SimulatedHost';
 import type { EmulatedPlatform } from '../../core/types';
+import type { SoftKeyboard } from '../../core/SoftKeyboard';
 import { SceneErrorBoundary } from '../../../Shared/Routers/SceneErrorBoundary';
+import { keyboardFocusHandlers, SoftKeyboardView } from './SoftKeyboardView';
 
 // react-native-web's registry can hand out a root's element, so each page renders in our tree.
 type WebAppRegistry = {
@@ -23,7 +25,14 @@ function RootContent({ page }: { page: HostPage }) {
   return element;
 }
 
-type Props = { page: HostPage; visible: boolean; window: DeviceWindow; os: EmulatedPlatform };
+type Props = {
+  page: HostPage;
+  visible: boolean;
+  window: DeviceWindow;
+  os: EmulatedPlatform;
+  /** The phone's keyboard, when it comes up for the page's text fields. */
+  keyboard?: SoftKeyboard | undefined;
+};
 
 /**
  * Android draws its status bar above the page, within the window the module measures, so a root
@@ -32,7 +41,7 @@ type Props = { page: HostPage; visible: boolean; window: DeviceWindow; os: Emula
  */
 const ANDROID_STATUS_BAR_HEIGHT = 25;
 
-export function HostPageView({ page, visible, window, os }: Props) {
+export function HostPageView({ page, visible, window, os, keyboard }: Props) {
   return (
     <div
       className="phone"
@@ -40,6 +49,7 @@ export function HostPageView({ page, visible, window, os }: Props) {
       data-testid={`host-page-${page.id}`}
       data-root={page.rootName}
       aria-hidden={!visible}
+      {...(keyboard && keyboardFocusHandlers(keyboard))}
     >
       {os === 'android' && (
         <div className="status-bar" style={{ height: ANDROID_STATUS_BAR_HEIGHT }} />
@@ -47,6 +57,7 @@ export function HostPageView({ page, visible, window, os }: Props) {
       <SceneErrorBoundary name={page.rootName}>
         <RootContent page={page} />
       </SceneErrorBoundary>
+      {keyboard && <SoftKeyboardView keyboard={keyboard} />}
     </div>
   );
 }

@@ -1,14 +1,24 @@
+import { useEffect, useState } from 'react';
 import type { SimulatedHost } from '../../core/SimulatedHost';
 import { AppStateSwitch } from './AppStateSwitch';
 import { formatValue } from './format';
 import { FullScreenPlayerView } from './FullScreenPlayerView';
 import { HostPageView } from './HostPageView';
 import { HostShareUiView } from './HostShareUiView';
+import { SoftKeyboardSwitch } from './SoftKeyboardView';
 import { useSubscribed } from './useHostState';
 
 export function HostPages({ host }: { host: SimulatedHost }) {
   const pages = useSubscribed(host.pages, () => host.pages.all());
   const top = pages[pages.length - 1];
+  const [keyboardOn, setKeyboardOn] = useState(false);
+  // A page that opens or closes takes the focus, and the keyboard with it.
+  useEffect(() => host.keyboard.hide(), [host, top]);
+
+  const switchKeyboard = (on: boolean) => {
+    if (!on) host.keyboard.hide();
+    setKeyboardOn(on);
+  };
 
   return (
     <section className="pages" aria-labelledby="pages-title">
@@ -16,6 +26,7 @@ export function HostPages({ host }: { host: SimulatedHost }) {
         <h2 id="pages-title">Host pages</h2>
         <div className="page-buttons">
           <AppStateSwitch host={host} />
+          <SoftKeyboardSwitch on={keyboardOn} onChange={switchKeyboard} />
           {host.platform === 'android' && (
             <button
               type="button"
@@ -64,6 +75,7 @@ export function HostPages({ host }: { host: SimulatedHost }) {
             visible={page === top}
             window={host.device.window}
             os={host.device.os}
+            keyboard={keyboardOn && page === top ? host.keyboard : undefined}
           />
         ))}
         <FullScreenPlayerView player={host.fullScreenVideo} window={host.device.window} />

@@ -1,12 +1,16 @@
 import { VENUE } from '../../../DevServer/seed/ids';
 import { MATCH_CARD } from '../../bridges/shareRecord';
 import { DEFAULT_POSITION } from '../../core/defaultPosition';
+import { streetAddressAt } from '../../core/streetAddress';
 import { SAMPLE_VIDEO_URL } from '../sampleMedia';
 
 const { latitude, longitude } = DEFAULT_POSITION;
 
-/** The events a host sends, each with an example payload for the sender form ('' = none). */
-export const HOST_EVENTS: readonly { name: string; example: string }[] = [
+/**
+ * The events a host sends, each with an example payload for the sender form ('' = none); an
+ * event with more than one example names each by its own label.
+ */
+export const HOST_EVENTS: readonly { name: string; label?: string; example: string }[] = [
   { name: 'LoginSuccess', example: '42' },
   { name: 'Logout', example: '' },
   { name: 'SetCurrentUnit', example: '2' },
@@ -16,6 +20,22 @@ export const HOST_EVENTS: readonly { name: string; example: string }[] = [
       sceneName: 'court',
       transitionType: 'push',
       props: { venueId: VENUE.home },
+    }),
+  },
+  {
+    name: 'OpenScene',
+    label: 'OpenScene: createLocation',
+    example: JSON.stringify({
+      sceneName: 'createLocation',
+      transitionType: 'push',
+      props: {
+        location: {
+          coordinates: [latitude, longitude],
+          name: 'Springfield',
+          description: streetAddressAt(DEFAULT_POSITION).formattedAddress,
+        },
+        mapSnapShot: 'file:///snapshots/map.png',
+      },
     }),
   },
   { name: 'DismissScene', example: '"court"' },
