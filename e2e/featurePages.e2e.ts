@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { ME_ID, POST, VENUE } from '../DevServer/seed/ids';
+import { ME_ID, POST, SEED_POSITION, VENUE } from '../DevServer/seed/ids';
 import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
 import { sendHostEvent, startRoot, topPhone } from './support/devHostPage';
 import { resetStandIn } from './support/standIn';
@@ -50,6 +50,11 @@ const SCENES: [scene: string, props: object, shows: Shows][] = [
   ['searchUsers', {}, byTestId('search-page')],
   ['directlyAddPlayer', {}, byTestId('directly-add-player-page')],
   ['chooseScorekeeper', { venueId: VENUE.home }, byTestId('choose-scorekeeper-page')],
+  [
+    'createLocation',
+    { location: { coordinates: [SEED_POSITION.latitude, SEED_POSITION.longitude] } },
+    byTestId('create-location-page'),
+  ],
 ];
 
 /** Stand-ins, placeholders, the hub's unknown scene and the error view: all a real page is not. */

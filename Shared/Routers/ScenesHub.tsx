@@ -27,7 +27,6 @@ import { wire } from './di';
 import type { RegisteredView } from './di';
 import { NavigationStyle } from './NavigationStyle';
 import { notFoundScene } from './NotFoundScene';
-import { pendingScreen } from './PendingScreen';
 import { RequiredScreens } from './RequiredScreens';
 import { Router } from './Router/Router';
 import { sceneMoves } from '../Lib/Navigation/sceneMoves';
@@ -100,7 +99,6 @@ class ScenesHub extends Component<HubProps> {
   private buildConfig(): RouterConfig {
     const { CommentListScreen, ProfileScreen, PersonalRankingScreen, CourtScreen } = this.props;
     const { NotificationScreen, GolfNotificationScreen } = this.props;
-    const pending = pendingScreen;
     const root = { kind: 'stack', key: 'hubRoot', barStyle: NavigationStyle } as const;
     const shareFeedRoot = {
       kind: 'stack',
