@@ -19,7 +19,7 @@ afterAll(async () => {
 const NEWEST = 'invited you to a singles match at Dunmore Recreation Center.';
 const LOGGED_GAME = 'logged a singles match with you at Alder Park Tennis Courts.';
 const POST_LIKED = 'liked your video.';
-const ARRIVED = 'invited you to a doubles match.';
+const ARRIVED = 'invited you to a mixed doubles match.';
 const SCOREKEEPER = 'asked you to keep score at Granite Street Tennis.';
 
 const row = (page: Page, body: string) =>

@@ -195,15 +195,22 @@ describe('changes made in memory', () => {
     ).resolves.toMatchObject({ status: 400 });
   });
 
-  it('sends a new invitation on request, newest of all and answerable', async () => {
+  it('sends a new invitation on request, newest of all, answerable and told apart by its text', async () => {
     const token = standIn.newToken();
     const client = standIn.client(token);
     const { id } = await standIn.control.notify(token);
     expect(id).toBe(NOTIFICATION.matchInvitation + 1);
-    const page = await data<{ notifications: { id: number; attachment: object }[] }>(
-      client.fetchNotification({ sport_type: 3 }),
+    type Page = { notifications: { id: number; body: string; attachment: object }[] };
+    const page = await data<Page>(client.fetchNotification({ sport_type: 3 }));
+    const [arrived, ...others] = page.notifications;
+    expect(arrived).toMatchObject({ id, attachment: { type: 'accept_or_reject' } });
+    const older = await data<Page>(
+      client.fetchNotification({ sport_type: 3, paging: { before: others.at(-1)?.id ?? id } }),
     );
-    expect(page.notifications[0]).toMatchObject({ id, attachment: { type: 'accept_or_reject' } });
+    const alike = [...others, ...older.notifications].filter(({ body }) =>
+      body.toLowerCase().includes(String(arrived?.body).toLowerCase()),
+    );
+    expect(alike).toEqual([]);
     await data(client.notificationAction({ notification_id: id, action_name: 'accept' }));
   });
 

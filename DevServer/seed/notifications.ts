@@ -144,7 +144,8 @@ const TEAM_TITLE = 'Kivo Tennis Team';
 const ARRIVING: NoticePlan = {
   name: 'tennis_match_invited',
   from: 103,
-  body: 'invited you to a doubles match.',
+  // Unlike every seeded body, so the list shows which row is the new one.
+  body: 'invited you to a mixed doubles match.',
   link: `tennis_match/${GAME.unlocated}`,
   attachment: 'accept_or_reject',
   minutesAgo: 0,
