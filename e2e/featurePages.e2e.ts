@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { ME_ID, POST, SEED_POSITION, VENUE } from '../DevServer/seed/ids';
+import { FOLLOWED_IDS, ME_ID, POST, SEED_POSITION, VENUE } from '../DevServer/seed/ids';
 import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
 import { sendHostEvent, startRoot, topPhone } from './support/devHostPage';
 import { resetStandIn } from './support/standIn';
@@ -26,14 +26,17 @@ const byText =
   (phone) =>
     phone.getByText(text, { exact: true }).first();
 
-// The roots of the court map, court, feed and friends pages, as the host starts them. The
-// single-post and comment roots hand their screens no start properties, so they show no post.
+// The feature roots, as the host starts them. The single-post and comment roots hand their
+// screens no start properties, so they show no post.
 const ROOTS: [root: string, props: object, shows: Shows][] = [
   ['FeedComponent', {}, byTestId('feed-card')],
   ['FeedSingleComponent', {}, byTestId('feed-single-page')],
   ['CommentComponent', {}, byTestId('comment-page')],
   ['NotificationComponent', {}, byTestId('notification-row')],
   ['CourtScreen', { venueId: VENUE.home }, byTestId('court-page')],
+  ['ProfileComponent', {}, byTestId('profile-page')],
+  ['ShareScreen', {}, byTestId('share-screen')],
+  ['HelpComponent', {}, byText('SENSOR INTRODUCTION')],
 ];
 
 // The scene hub's scenes of those pages, as the host opens them.
@@ -55,6 +58,13 @@ const SCENES: [scene: string, props: object, shows: Shows][] = [
     { location: { coordinates: [SEED_POSITION.latitude, SEED_POSITION.longitude] } },
     byTestId('create-location-page'),
   ],
+  ['profile', { userId: FOLLOWED_IDS[0] }, byTestId('profile-page')],
+  ['personalPosts', { userId: ME_ID }, byTestId('personal-posts-page')],
+  ['badge', {}, byText('NO BADGES')],
+  ['credit', {}, byTestId('info-lines')],
+  ['premiumBenifit', {}, byTestId('info-lines')],
+  ['videoEditing', {}, byTestId('video-editing-screen')],
+  ['videoShare', {}, byTestId('video-sharing-screen')],
 ];
 
 /** Stand-ins, placeholders, the hub's unknown scene and the error view: all a real page is not. */
@@ -74,8 +84,8 @@ describe.each(['ios', 'android'] as const)('the feature pages on %s', (os) => {
 
   beforeEach(() => resetStandIn(token));
 
-  it('opens the real page of every root with no stand-ins registered', async () => {
-    const page = await openDevHost(browser, `?os=${os}&token=${token}&standIns=off`);
+  it('opens the real page of every root', async () => {
+    const page = await openDevHost(browser, `?os=${os}&token=${token}`);
     await sendHostEvent(page, 'LoginSuccess', ME_ID);
     for (const [root, props, shows] of ROOTS) {
       await startRoot(page, root, props);

@@ -100,8 +100,8 @@ describe.each(['ios', 'android'] as const)('the shell on %s', (os) => {
   });
 
   it('shows the registry error for a root whose screen is not there, never a blank page', async () => {
-    const page = await openCleanDevHost(`?os=${os}&standIns=off&withoutScreen=HomeScreen`);
-    // Every screen is registered by now: the dev host leaves one out.
+    const page = await openCleanDevHost(`?os=${os}&withoutScreen=HomeScreen`);
+    // The edition registers every screen: the dev host leaves one out.
     const missingScreens = { HomeComponent: 'HomeScreen' };
     for (const [root, screen] of Object.entries(missingScreens)) {
       await startRoot(page, root);

@@ -9,8 +9,6 @@ import type { EmulatedPlatform } from '../core/types';
 export type DevHostSettings = {
   os: EmulatedPlatform;
   locale: string;
-  /** Stand-ins for screens of later releases; `?standIns=off` shows their absence. */
-  standIns: boolean;
   /** Registry keys left empty, `?withoutScreen=HomeScreen`, to show a missing registration. */
   withoutScreens: readonly string[];
   /** The host's session token header: the stand-in server keeps data per token. */
@@ -30,7 +28,6 @@ export function settingsFromUrl(search: string, browserLocale: string): DevHostS
   return {
     os: params.get('os') === 'android' ? 'android' : 'ios',
     locale: params.get('locale') || browserLocale || 'en-US',
-    standIns: params.get('standIns') !== 'off',
     withoutScreens: params.getAll('withoutScreen'),
     token: params.get('token') || (defaultConstants().apiHeaders[SESSION_TOKEN_HEADER] ?? ''),
   };

@@ -12,7 +12,6 @@ async function start() {
   try {
     // The module is evaluated once the host is ready, as on a phone.
     await import('../../index');
-    if (settings.standIns) (await import('../standInScreens')).registerStandInScreens();
     const { register } = await import('../../Shared/Routers/di');
     settings.withoutScreens.forEach((key) => register(key, null));
   } catch (error) {

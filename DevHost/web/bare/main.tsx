@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry, View } from 'react-native';
 import { bootHost, settingsFromUrl } from '../bootHost';
-import { registerStandInScreens } from '../../standInScreens';
 
 // A host page with nothing but one root, for timing start-up: `?root=<name>` starts the module
 // and that root; `?root=empty` starts an empty root without the module. The page marks
@@ -18,10 +17,7 @@ const rootName = new URLSearchParams(window.location.search).get('root') ?? 'Dev
 async function start() {
   bootHost(settingsFromUrl(window.location.search, navigator.language));
   if (rootName === EMPTY_ROOT) AppRegistry.registerComponent(EMPTY_ROOT, () => () => <View />);
-  else {
-    await import('../../../index');
-    registerStandInScreens();
-  }
+  else await import('../../../index');
   const { element } = (AppRegistry as unknown as WebAppRegistry).getApplication(rootName, {
     initialProps: {},
   });

@@ -4,7 +4,7 @@ import { renderWithHost } from '../../../DevHost/jest';
 import { moduleStore, moduleStoreTestHooks } from '../../../DevHost/jest/moduleStore';
 import { answered, failed, heldAnswer, scriptedClient } from '../../../DevHost/jest/scriptedClient';
 import type { ScriptedReply } from '../../../DevHost/jest/scriptedClient';
-import { registerStandInScreens } from '../../../DevHost/standInScreens';
+import { registerStandInScreens } from '../../../DevHost/jest/standInScreens';
 import ScenesHub from '../../Routers/ScenesHub';
 import { pickCalls, SETTINGS, settingsOf, wirePerson } from './support/pickFixtures';
 

@@ -9,7 +9,7 @@ import {
 } from '../../../DevHost/jest/moduleStore';
 import { answered, failed, heldAnswer, scriptedClient } from '../../../DevHost/jest/scriptedClient';
 import type { ScriptedReply } from '../../../DevHost/jest/scriptedClient';
-import { registerStandInScreens } from '../../../DevHost/standInScreens';
+import { registerStandInScreens } from '../../../DevHost/jest/standInScreens';
 import type { EditionConfig } from '../../Lib/Globals';
 import ScenesHub from '../../Routers/ScenesHub';
 import { FriendActions } from '../../State/FriendState';

@@ -1,7 +1,7 @@
 import { act, useEffect, useRef } from 'react';
 import { screen } from '@testing-library/react-native';
 import { host, renderHostPages } from '../../../DevHost/jest';
-import { registerStandInScreens } from '../../../DevHost/standInScreens';
+import { registerStandInScreens } from '../../../DevHost/jest/standInScreens';
 import { ActionSheet } from '../../Components/ActionSheet';
 import type { ActionSheetHandle } from '../../Components/ActionSheet';
 import { LoadingModal } from '../../Components/LoadingModal';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host, renderWithHost } from '../../../DevHost/jest';
-import { registerStandInScreens } from '../../../DevHost/standInScreens';
+import { registerStandInScreens } from '../../../DevHost/jest/standInScreens';
 import { SAMPLE_VIDEO_URL } from '../../Config/SampleMedia';
 import { SportType } from '../../Lib/Constants';
 import type { EditionConfig } from '../../Lib/Globals';

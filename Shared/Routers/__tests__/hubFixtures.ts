@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { registerStandInScreens } from '../../../DevHost/standInScreens';
+import { registerStandInScreens } from '../../../DevHost/jest/standInScreens';
 import { SportType } from '../../Lib/Constants';
 import type { EditionConfig } from '../../Lib/Globals';
 import type { AppStore } from '../../State/AppStore';

@@ -9,7 +9,7 @@ import {
   ok,
 } from '../../../DevHost/jest/loopbackServer';
 import { moduleStore, moduleStoreTestHooks, until } from '../../../DevHost/jest/moduleStore';
-import { registerStandInScreens } from '../../../DevHost/standInScreens';
+import { registerStandInScreens } from '../../../DevHost/jest/standInScreens';
 import SharedProfileScreen from '../../../Shared/Containers/ProfileScreen';
 import type { ProfileStatsViewProps } from '../../../Shared/Containers/ProfileScreen';
 import { SportType } from '../../../Shared/Lib/Constants';

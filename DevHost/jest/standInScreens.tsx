@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import type { ViewProps } from '../Shared/Routers/di';
-import { fetch, register } from '../Shared/Routers/di';
-import { RequiredScreens } from '../Shared/Routers/RequiredScreens';
+import type { ViewProps } from '../../Shared/Routers/di';
+import { fetch, register } from '../../Shared/Routers/di';
+import { RequiredScreens } from '../../Shared/Routers/RequiredScreens';
 
-/** A labelled screen that shows the inputs it received, for keys whose real screen comes later. */
-export function standInScreen(name: string) {
+/** A labelled screen that shows the inputs it received, in place of a page a test does not draw. */
+function standInScreen(name: string) {
   function StandInScreen(props: ViewProps) {
     return (
       <ScrollView style={styles.page} testID={`stand-in-${name}`}>
@@ -26,7 +26,10 @@ const isRegistered = (key: string) => {
   }
 };
 
-/** Registers a stand-in under every registry key that holds nothing yet. */
+/**
+ * Registers a stand-in under every registry key that holds nothing yet: tests that draw a hub or a
+ * root without the edition's start-up reach its other scenes this way.
+ */
 export function registerStandInScreens() {
   for (const key of Object.values(RequiredScreens)) {
     if (isRegistered(key)) continue;
