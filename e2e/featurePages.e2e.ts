@@ -60,6 +60,8 @@ const SCENES: [scene: string, props: object, shows: Shows][] = [
   ],
   ['profile', { userId: FOLLOWED_IDS[0] }, byTestId('profile-page')],
   ['personalPosts', { userId: ME_ID }, byTestId('personal-posts-page')],
+  ['checkinMap', { venues: [] }, byTestId('checkin-map-page')],
+  ['checkinList', { courts: [] }, byTestId('checkin-list-page')],
   ['badge', {}, byText('NO BADGES')],
   ['credit', {}, byTestId('info-lines')],
   ['premiumBenifit', {}, byTestId('info-lines')],
