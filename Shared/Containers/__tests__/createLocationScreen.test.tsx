@@ -16,7 +16,7 @@ import {
   moduleStoreTestHooks,
   until,
 } from '../../../DevHost/jest/moduleStore';
-import { registerStandInScreens } from '../../../DevHost/standInScreens';
+import { registerStandInScreens } from '../../../DevHost/jest/standInScreens';
 import ScenesHub from '../../Routers/ScenesHub';
 import { create } from '../../Services/Api';
 import type { RequestClient } from '../../Services/Api';
