@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { VENUE_IDS } from '../DevServer/seed/ids';
+import { FIRST_CREATED_VENUE_ID, GAME, VENUE, VENUE_IDS } from '../DevServer/seed/ids';
 import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
 import { startRoot, topPhone as phone } from './support/devHostPage';
-import { resetStandIn } from './support/standIn';
+import { resetStandIn, standInRequests } from './support/standIn';
 
 let browser: Browser;
 
@@ -16,6 +16,45 @@ afterAll(async () => {
 
 // The courts within the first venue request's radius around the default position.
 const NEARBY_COURTS = VENUE_IDS.slice(0, 8);
+
+const actionPanel = (page: Page) => phone(page).getByTestId('action-panel');
+const panelPage = (page: Page, mode: number) => phone(page).getByTestId(`action-page-${mode}`);
+/** A button on one page of the action panel (1 practice, 2 singles, 3 doubles). */
+const panelButton = (page: Page, mode: number, name: string) =>
+  panelPage(page, mode).getByRole('button', { name, exact: true });
+
+/** The newest host call whose log line holds `text`, once there are more than `before`. */
+async function hostCall(page: Page, text: string, before = 0): Promise<string> {
+  // The log lists the newest call first.
+  const lines = page.getByTestId('log-call').filter({ hasText: text });
+  await lines.nth(before).waitFor();
+  return (await lines.first().textContent()) ?? '';
+}
+
+const callCount = (page: Page, text: string) =>
+  page.getByTestId('log-call').filter({ hasText: text }).count();
+
+/** Waits until the stand-in has been asked for the venue's record again. */
+async function venueReloaded(token: string, venueId: number) {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const asked = (await standInRequests(token)).some(
+      ({ path, body }) =>
+        path === 'venues/info' && (body as { venue_id?: unknown }).venue_id === venueId,
+    );
+    if (asked) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`venue ${venueId} was not asked for again`);
+}
+
+/** Focuses a location through the list that the location bar opens. */
+async function chooseFromList(page: Page, barName: string, choice: string) {
+  await phone(page).getByRole('button', { name: barName }).click();
+  await phone(page).getByText('Select Nearby Location').waitFor();
+  await phone(page).getByText(choice, { exact: true }).click();
+  await phone(page).getByRole('button', { name: choice }).waitFor();
+  await actionPanel(page).waitFor();
+}
 
 const marker = (page: Page, id: number) => phone(page).getByTestId(`map-marker-${id}`);
 // Hidden prompts and overlays stay drawn, transparent and left out for screen readers.
@@ -62,18 +101,15 @@ describe.each(['ios', 'android'] as const)('the home page on %s', (os) => {
   it('maps the seeded courts, focuses a pressed one, and picks a place from the list', async () => {
     const page = await openHome(os, token);
     for (const id of NEARBY_COURTS) await marker(page, id).waitFor({ state: 'attached' });
-    await phone(page).getByTestId('stand-in-action-panel').waitFor();
+    await actionPanel(page).waitFor();
 
     const pressed = NEARBY_COURTS[1] ?? 0;
     await pressMarker(page, pressed);
     await expect(marker(page, pressed).getAttribute('data-selected')).resolves.toBe('true');
-    await phone(page).getByTestId('stand-in-action-panel').waitFor();
+    await actionPanel(page).waitFor();
     await saveScreenshot(page, `home-map-${os}`, phone(page));
-    const panel = (await phone(page).getByTestId('stand-in-action-panel').textContent()) ?? '';
-    const focusedName = panel.replace(/^.*Focused: /, '');
-    expect(focusedName).toMatch(/\w/);
     // The location bar names the focused court; a press on it opens the list.
-    await phone(page).getByRole('button', { name: focusedName }).click();
+    await phone(page).getByRole('button', { name: 'Bayside Racquet Club' }).click();
     const title = phone(page).getByText('Select Nearby Location');
     await title.waitFor();
     await phone(page).getByText('Maple Grove School').waitFor();
@@ -85,7 +121,79 @@ describe.each(['ios', 'android'] as const)('the home page on %s', (os) => {
     await phone(page).getByText('Maple Grove School').click();
     await title.waitFor({ state: 'detached' });
     await phone(page).getByRole('button', { name: 'Maple Grove School' }).waitFor();
-    await phone(page).getByText('Focused: Maple Grove School').waitFor();
+    await page.close();
+  });
+
+  it('acts through the action panel: rankings, start, capture, join, reject and a new court', async () => {
+    const page = await openHome(os, token);
+    await phone(page).getByRole('button', { name: 'Alder Park Tennis Courts' }).waitFor();
+    await panelButton(page, 1, 'START PRACTICE').waitFor();
+    await saveScreenshot(page, `home-panel-practice-${os}`, phone(page));
+
+    await phone(page).getByText('SINGLES', { exact: true }).click();
+    await panelButton(page, 2, 'START SINGLES').waitFor();
+    await saveScreenshot(page, `home-panel-singles-${os}`, phone(page));
+    await panelButton(page, 2, 'START SINGLES').click();
+    expect(await hostCall(page, 'TennisBridge.startSingleMatch')).toContain(
+      'Alder Park Tennis Courts',
+    );
+    await phone(page).getByTestId('ranking-area-2').click();
+    expect(await hostCall(page, 'SceneNavigator.pushScene')).toMatch(/court.*singles.*1200/);
+    await page.getByTestId('close-page').click();
+
+    await phone(page).getByText('DOUBLES', { exact: true }).click();
+    await panelButton(page, 3, 'START DOUBLES').waitFor();
+    await saveScreenshot(page, `home-panel-doubles-${os}`, phone(page));
+
+    await phone(page).getByRole('button', { name: 'Capture' }).click();
+    expect(await hostCall(page, 'CommonBridge.goGameCapturePage')).toContain('Alder Park');
+
+    // The singles invitation: join, then the court is asked for again.
+    await chooseFromList(page, 'Alder Park Tennis Courts', 'Dunmore Recreation Center');
+    await phone(page).getByText('SINGLES', { exact: true }).click();
+    await panelButton(page, 2, 'JOIN').waitFor();
+    await saveScreenshot(page, `home-panel-invitation-${os}`, phone(page));
+    await panelButton(page, 2, 'JOIN').click();
+    expect(await hostCall(page, 'CommonBridge.join')).toContain(String(GAME.invitation));
+    await venueReloaded(token, VENUE.invitation);
+
+    // The scorekeeper invitation on the doubles page: reject.
+    await chooseFromList(page, 'Dunmore Recreation Center', 'Granite Street Tennis');
+    await phone(page).getByText('DOUBLES', { exact: true }).click();
+    await panelButton(page, 3, 'REJECT').click();
+    expect(await hostCall(page, 'CommonBridge.reject')).toContain(
+      String(GAME.scorekeeperInvitation),
+    );
+    await venueReloaded(token, VENUE.scorekeeperInvitation);
+
+    // A found place: the court is created first, then the match starts there.
+    await chooseFromList(page, 'Granite Street Tennis', 'Maple Grove School');
+    await phone(page).getByText('SINGLES', { exact: true }).click();
+    const startsBefore = await callCount(page, 'TennisBridge.startSingleMatch');
+    await panelButton(page, 2, 'START SINGLES').click();
+    await phone(page).getByRole('button', { name: 'CREATE & CONTINUE' }).click();
+    const started = await hostCall(page, 'TennisBridge.startSingleMatch', startsBefore);
+    expect(started).toContain('Maple Grove School');
+    expect(started).toContain(String(FIRST_CREATED_VENUE_ID));
+    await page.close();
+  });
+
+  it('continues the ongoing game and holds the start back', async () => {
+    await resetStandIn(token, 'ongoing');
+    const page = await openHome(os, token);
+    await phone(page).getByRole('button', { name: 'Alder Park Tennis Courts' }).waitFor();
+    await phone(page).getByText('SINGLES', { exact: true }).click();
+    await panelButton(page, 2, 'CONTINUE').waitFor();
+    await saveScreenshot(page, `home-panel-ongoing-${os}`, phone(page));
+    await panelButton(page, 2, 'CONTINUE').click();
+    expect(await hostCall(page, 'CommonBridge.continueMatch')).toContain(String(GAME.ongoing));
+    await venueReloaded(token, VENUE.home);
+
+    await phone(page).getByText('DOUBLES', { exact: true }).click();
+    await panelButton(page, 3, 'START DOUBLES').click();
+    await phone(page).getByRole('button', { name: 'GO TO LOCATION' }).waitFor();
+    await saveScreenshot(page, `home-panel-held-back-${os}`, phone(page));
+    expect(await callCount(page, 'TennisBridge.startDoubleMatch')).toBe(0);
     await page.close();
   });
 

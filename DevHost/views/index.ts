@@ -1,6 +1,7 @@
 import type { NativeViewSpec } from '../core/NativeViewRegistry';
 import { EFFECT_EDITOR_VIEWS } from './effectEditorView';
 import { MAP_VIEWS } from './mapViews';
+import { SENSOR_VIEW } from './sensorView';
 import { VIDEO_PLAY_VIEW } from './videoPlayView';
 import { VIDEO_VIEW } from './videoView';
 import { WEB_VIEW } from './webView';
@@ -10,6 +11,7 @@ export const NATIVE_VIEWS: readonly NativeViewSpec[] = [
   VIDEO_VIEW,
   VIDEO_PLAY_VIEW,
   WEB_VIEW,
+  SENSOR_VIEW,
   ...EFFECT_EDITOR_VIEWS,
   ...MAP_VIEWS,
 ];

@@ -8,7 +8,7 @@ export default StyleSheet.create({
     padding: Metrics.smallMargin,
   },
   sides: {
-    height: 100,
+    height: 80,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',

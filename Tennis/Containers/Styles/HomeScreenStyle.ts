@@ -1,14 +1,48 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts, Metrics } from '../../Themes';
+import { isIphoneX } from '../../../Shared/Lib/PlatformHelper';
+import { Colors } from '../../Themes';
+
+const softShadow = {
+  shadowColor: 'black',
+  shadowOpacity: 0.2,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+} as const;
 
 export default StyleSheet.create({
-  panelStandIn: {
-    flex: 1,
-    justifyContent: 'center',
+  // Decided once, as the table loads: the tall iPhone's bar sits below its sensor housing.
+  topBar: {
+    position: 'absolute',
+    top: isIphoneX() ? 44 : 20,
+    left: 0,
+    right: 0,
+    height: 60,
+    flexDirection: 'row',
     alignItems: 'center',
-    padding: Metrics.baseMargin,
-    backgroundColor: '#fff8e6',
+    justifyContent: 'center',
   },
-  standInTitle: { fontFamily: Fonts.type.heavy, fontSize: 14, color: Colors.dark },
-  standInLine: { fontFamily: Fonts.type.base, fontSize: 12, color: Colors.grey, marginTop: 4 },
+  captureButton: {
+    width: 90,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    ...softShadow,
+  },
+  captureImage: { width: 32, height: 32 },
+  sensorPlate: {
+    position: 'absolute',
+    right: 15,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    ...softShadow,
+  },
+  sensor: { width: 31, height: 31 },
+  panel: { flex: 1 },
 });
