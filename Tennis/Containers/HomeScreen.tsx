@@ -30,7 +30,10 @@ const MARKER_IMAGES: MarkerImages = {
   ],
 };
 
-const connector = connect(null, { createCourt: VenueActions.createCourt });
+// Reachable by ref, so its operations can be driven apart from the shared page.
+const connector = connect(null, { createCourt: VenueActions.createCourt }, null, {
+  forwardRef: true,
+});
 
 type Props = ConnectedProps<typeof connector>;
 

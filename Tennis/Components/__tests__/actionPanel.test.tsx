@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { host, renderWithHost } from '../../../DevHost/jest';
 import type { ScriptedAnswer } from '../../../DevHost/core';
@@ -19,11 +19,15 @@ import {
   ranking,
   unlocated,
 } from './support/panelVenues';
+import {
+  layOutPanel,
+  onPanelPage,
+  pressOnPanelPage,
+  RECORD,
+  showPanelPage,
+} from './support/panelPager';
 
 moduleStoreTestHooks();
-
-const PAGE_WIDTH = 360;
-const RECORD = 'Enter a game result';
 
 const debugErrors = jest.fn();
 beforeEach(() => {
@@ -43,23 +47,12 @@ async function renderPanel(inputs: ActionPanelInputs = {}) {
   };
   const panelWith = (more: ActionPanelInputs) => <ActionPanel {...on} {...inputs} {...more} />;
   const rendered = await renderWithHost(panelWith({}), { store });
-  const [pager] = screen.container.queryAll(
-    (node) => node.type === 'RCTScrollView' && node.props.pagingEnabled === true,
-  );
-  if (!pager) throw new Error('no pager drawn');
-  await fireEvent.layout(pager, { width: PAGE_WIDTH, height: 200 });
+  await layOutPanel();
   return {
     ...on,
     rerender: (more: ActionPanelInputs) =>
       rendered.rerender(<Provider store={store}>{panelWith(more)}</Provider>),
-    /** The pager comes to rest on the page of `mode`, as after a swipe or a tab press. */
-    show: (mode: MatchMode) =>
-      fireEvent.scroll(pager, {
-        nativeEvent: {
-          contentOffset: { x: (mode - 1) * PAGE_WIDTH, y: 0 },
-          layoutMeasurement: { width: PAGE_WIDTH, height: 200 },
-        },
-      }),
+    show: showPanelPage,
     reloads: () =>
       sentActions(/^VENUE_INFO_REQUEST$/).map(
         (action) => (action as unknown as { payload: unknown }).payload,
@@ -67,9 +60,8 @@ async function renderPanel(inputs: ActionPanelInputs = {}) {
   };
 }
 
-const onPage = (mode: MatchMode) => within(screen.getByTestId(`action-page-${mode}`));
-const press = (mode: MatchMode, name: string) =>
-  fireEvent.press(onPage(mode).getByRole('button', { name }));
+const onPage = onPanelPage;
+const press = pressOnPanelPage;
 
 /** The game calls the panel made of the host, as `Module.method` with their arguments. */
 const gameCalls = () =>
