@@ -169,6 +169,7 @@ describe.each(['ios', 'android'] as const)('the home page on %s', (os) => {
     // A found place: the court is created first, then the match starts there.
     await chooseFromList(page, 'Granite Street Tennis', 'Maple Grove School');
     await phone(page).getByText('SINGLES', { exact: true }).click();
+    await saveScreenshot(page, `home-panel-place-${os}`, phone(page));
     const startsBefore = await callCount(page, 'TennisBridge.startSingleMatch');
     await panelButton(page, 2, 'START SINGLES').click();
     await phone(page).getByRole('button', { name: 'CREATE & CONTINUE' }).click();

@@ -20,7 +20,13 @@ export default StyleSheet.create({
   cardArea: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
   rankingArea: { flex: 1 },
   noPractice: { flex: 1, height: undefined },
-  placeholder: { marginHorizontal: Metrics.baseMargin, borderRadius: 4, overflow: 'hidden' },
+  // Sized by its picture, so that it fits the card area whole.
+  placeholder: {
+    height: undefined,
+    marginVertical: 0,
+    marginHorizontal: Metrics.baseMargin,
+    borderRadius: 4,
+  },
   bar: {
     height: 70,
     flexDirection: 'row',
