@@ -15,6 +15,7 @@ afterAll(async () => {
 });
 
 const COURT_NAME = 'Sunset Park Courts';
+const NEAREST_COURT_NAME = 'Alder Park Tennis Courts';
 
 const marker = (page: Page, id: number) => phone(page).getByTestId(`map-marker-${id}`);
 const venueCreatedCalls = (page: Page) =>
@@ -32,12 +33,10 @@ describe.each(['ios', 'android'] as const)('court creation on %s', (os) => {
     await marker(page, VENUE_IDS[0] ?? 0).waitFor({ state: 'attached' });
     const home = await phone(page).getAttribute('data-testid');
 
-    // The location bar, naming the focused court, opens the list; its last row opens the page
-    // on a host page of its own.
-    const panel = phone(page).getByTestId('stand-in-action-panel');
-    await panel.getByText(/Focused: \w/).waitFor();
-    const focused = ((await panel.textContent()) ?? '').replace(/^.*Focused: /, '');
-    await phone(page).getByRole('button', { name: focused }).click();
+    // The location bar, naming the focused court (the nearest), opens the list; its last row
+    // opens the page on a host page of its own.
+    await phone(page).getByTestId('action-panel').waitFor();
+    await phone(page).getByRole('button', { name: NEAREST_COURT_NAME }).click();
     await phone(page).getByText('Create New Location', { exact: true }).click();
     await phone(page).getByText('CREATE NEW COURT', { exact: true }).waitFor();
     expect(await phone(page).getAttribute('data-root')).toBe('ScenesHub');
