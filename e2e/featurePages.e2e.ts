@@ -29,6 +29,7 @@ const byText =
 // The feature roots, as the host starts them. The single-post and comment roots hand their
 // screens no start properties, so they show no post.
 const ROOTS: [root: string, props: object, shows: Shows][] = [
+  ['HomeComponent', {}, byTestId('action-panel')],
   ['FeedComponent', {}, byTestId('feed-card')],
   ['FeedSingleComponent', {}, byTestId('feed-single-page')],
   ['CommentComponent', {}, byTestId('comment-page')],
@@ -69,10 +70,8 @@ const SCENES: [scene: string, props: object, shows: Shows][] = [
   ['videoShare', {}, byTestId('video-sharing-screen')],
 ];
 
-/** Stand-ins, placeholders, the hub's unknown scene and the error view: all a real page is not. */
-const NOT_A_PAGE =
-  '[data-testid^="stand-in-"], [data-testid^="pending-"], ' +
-  '[data-testid="scene-not-found"], [data-testid="scene-error"]';
+/** The hub's unknown scene and the error view: what a real page is not. */
+const NOT_A_PAGE = '[data-testid="scene-not-found"], [data-testid="scene-error"]';
 
 async function showsRealPage(page: Page, shows: Shows) {
   const phone = topPhone(page);
