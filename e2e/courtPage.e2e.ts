@@ -58,11 +58,13 @@ describe.each(['ios', 'android'] as const)('the court page on %s', (os) => {
 
   afterEach(() => page.close());
 
-  it('opened as the hub scene shows the card and the rows, filters on iOS and switches to doubles', async () => {
-    await startRoot(page, 'ScenesHub', {
-      initialScene: 'court',
-      sceneProps: { venueId: VENUE.home, category: 'doubles' },
-    });
+  it("opened from the home page's singles ranking shows the card and the rows, filters on iOS and switches to doubles", async () => {
+    await startRoot(page, 'HomeComponent');
+    // The home court is focused at the device's position; its singles page holds its rankings.
+    await phone(page).getByRole('button', { name: 'Alder Park Tennis Courts' }).waitFor();
+    await phone(page).getByText('SINGLES', { exact: true }).click();
+    await phone(page).getByTestId('ranking-area-2').click();
+    await page.getByTestId('page-entry').nth(1).waitFor();
     await showsCourt(page, VENUE.home);
     await saveScreenshot(page, `court-page-singles-${os}`);
 
@@ -98,6 +100,11 @@ describe.each(['ios', 'android'] as const)('the court page on %s', (os) => {
     await phone(page).getByRole('tab', { name: 'DOUBLES' }).click();
     await showsCourt(page, VENUE.home, 'doubles');
     await saveScreenshot(page, `court-page-doubles-${os}`);
+
+    // Back on the home page, which kept its focused court.
+    await phone(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByTestId('page-entry').nth(1).waitFor({ state: 'detached' });
+    await phone(page).getByTestId('ranking-area-2').waitFor();
   });
 
   it('started as the root "CourtScreen" shows the venue it is given', async () => {
