@@ -180,6 +180,8 @@ describe.each(['ios', 'android'] as const)('the profile page on %s', (platform) 
         props,
         signedIn,
       });
+      // A loaded machine can take longer than a fixed pause to deliver the request.
+      await act(() => until(() => server.bodiesTo(PROFILE).length >= sent.length));
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(server.bodiesTo(PROFILE)).toEqual(sent.map((body) => ({ ...body, sport_type: 3 })));
       expect(sentTypes(/PROFILE_REQUEST$/)).toEqual(
