@@ -1,8 +1,8 @@
-import { BOTH_PLATFORMS, call } from '../core/ModuleSpec';
-import type { ModuleSpec } from '../core/ModuleSpec';
+import { BOTH_PLATFORMS, call } from '../core/ModuleDefinition';
+import type { ModuleDefinition } from '../core/ModuleDefinition';
 
 /** The host's analytics client: it only records what the module reports. */
-export const Analytics: ModuleSpec = {
+export const Analytics: ModuleDefinition = {
   name: 'Analytics',
   platforms: BOTH_PLATFORMS,
   methods: {

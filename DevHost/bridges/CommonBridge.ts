@@ -1,6 +1,6 @@
 import { isRecord, textOr } from '../../Shared/Lib/ObjectUtils';
-import { BOTH_PLATFORMS, call, callsBack, resolvesWith } from '../core/ModuleSpec';
-import type { ModuleSpec } from '../core/ModuleSpec';
+import { BOTH_PLATFORMS, call, callsBack, resolvesWith } from '../core/ModuleDefinition';
+import type { ModuleDefinition } from '../core/ModuleDefinition';
 import type { SimulatedHost } from '../core/SimulatedHost';
 import { gaodePosition } from './LocationModules';
 import { shareRecordFor } from './shareRecord';
@@ -46,7 +46,7 @@ const SHARE_CHANNELS = {
   shareToMore: 'More',
 } as const;
 
-export const CommonBridge: ModuleSpec = {
+export const CommonBridge: ModuleDefinition = {
   name: 'CommonBridge',
   platforms: BOTH_PLATFORMS,
   constants: (host) => ({ ...host.constants }),

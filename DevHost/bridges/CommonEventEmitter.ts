@@ -1,8 +1,8 @@
-import { call } from '../core/ModuleSpec';
-import type { ModuleSpec } from '../core/ModuleSpec';
+import { call } from '../core/ModuleDefinition';
+import type { ModuleDefinition } from '../core/ModuleDefinition';
 
 // iOS only: the host module over which the module builds its event source.
-export const CommonEventEmitter: ModuleSpec = {
+export const CommonEventEmitter: ModuleDefinition = {
   name: 'CommonEventEmitter',
   platforms: ['ios'],
   methods: {

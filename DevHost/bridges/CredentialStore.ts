@@ -1,12 +1,12 @@
-import { BOTH_PLATFORMS } from '../core/ModuleSpec';
-import type { ModuleSpec } from '../core/ModuleSpec';
+import { BOTH_PLATFORMS } from '../core/ModuleDefinition';
+import type { ModuleDefinition } from '../core/ModuleDefinition';
 
 /**
  * The platform's protected store for credentials, kept in the host's memory: for the page's
  * life in the browser, for one test in Jest. A scripted answer takes the place of the store's
  * own, so a scripted write stores nothing.
  */
-export const CredentialStore: ModuleSpec = {
+export const CredentialStore: ModuleDefinition = {
   name: 'CredentialStore',
   platforms: BOTH_PLATFORMS,
   methods: {

@@ -1,8 +1,8 @@
-import { BOTH_PLATFORMS, call } from '../core/ModuleSpec';
-import type { ModuleSpec } from '../core/ModuleSpec';
+import { BOTH_PLATFORMS, call } from '../core/ModuleDefinition';
+import type { ModuleDefinition } from '../core/ModuleDefinition';
 
 // No debugger application can be reached here: the simulated client records what it is given.
-export const DebuggerClient: ModuleSpec = {
+export const DebuggerClient: ModuleDefinition = {
   name: 'DebuggerClient',
   platforms: BOTH_PLATFORMS,
   methods: {
@@ -14,7 +14,7 @@ export const DebuggerClient: ModuleSpec = {
   },
 };
 
-export const CrashReporter: ModuleSpec = {
+export const CrashReporter: ModuleDefinition = {
   name: 'CrashReporter',
   platforms: BOTH_PLATFORMS,
   methods: { init: call() },

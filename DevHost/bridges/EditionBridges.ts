@@ -1,7 +1,7 @@
-import { BOTH_PLATFORMS, call } from '../core/ModuleSpec';
-import type { ModuleSpec } from '../core/ModuleSpec';
+import { BOTH_PLATFORMS, call } from '../core/ModuleDefinition';
+import type { ModuleDefinition } from '../core/ModuleDefinition';
 
-export const TennisBridge: ModuleSpec = {
+export const TennisBridge: ModuleDefinition = {
   name: 'TennisBridge',
   platforms: BOTH_PLATFORMS,
   methods: {
@@ -11,7 +11,7 @@ export const TennisBridge: ModuleSpec = {
   },
 };
 
-export const GolfBridge: ModuleSpec = {
+export const GolfBridge: ModuleDefinition = {
   name: 'GolfBridge',
   platforms: BOTH_PLATFORMS,
   methods: {

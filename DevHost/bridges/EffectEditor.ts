@@ -1,4 +1,4 @@
-import type { MethodSpec, ModuleSpec } from '../core/ModuleSpec';
+import type { MethodDefinition, ModuleDefinition } from '../core/ModuleDefinition';
 import type { SimulatedHost } from '../core/SimulatedHost';
 
 /** The iOS host's numbers for the editor's modes: its own, unlike Android's 0 to 5. */
@@ -14,7 +14,7 @@ export const IOS_EDITOR_MODES = {
 /** The length the host reports of every exported clip. */
 export const EXPORTED_CLIP_SECONDS = 6.5;
 
-const exportVideo: MethodSpec = {
+const exportVideo: MethodDefinition = {
   kind: 'promise',
   answer: ([, exportUrl], host: SimulatedHost) =>
     host.afterWork(() => {
@@ -24,14 +24,14 @@ const exportVideo: MethodSpec = {
 };
 
 // The editor view's module: iOS names it after the view and numbers the modes in its constants.
-export const AVEffectEditor: ModuleSpec = {
+export const AVEffectEditor: ModuleDefinition = {
   name: 'AVEffectEditor',
   platforms: ['ios'],
   constants: () => ({ ...IOS_EDITOR_MODES }),
   methods: { exportVideo },
 };
 
-export const EditVideoView: ModuleSpec = {
+export const EditVideoView: ModuleDefinition = {
   name: 'EditVideoView',
   platforms: ['android'],
   methods: { exportVideo },

@@ -1,6 +1,6 @@
 import { FACEBOOK_FRIEND_IDS } from '../../DevServer/seed/ids';
-import { BOTH_PLATFORMS } from '../core/ModuleSpec';
-import type { ModuleSpec } from '../core/ModuleSpec';
+import { BOTH_PLATFORMS } from '../core/ModuleDefinition';
+import type { ModuleDefinition } from '../core/ModuleDefinition';
 
 /** The token every login of the simulated account gives. */
 const DEV_FACEBOOK_TOKEN = 'dev-facebook-access-token';
@@ -10,7 +10,7 @@ const TOKEN_LIFE_MS = 60 * 24 * 60 * 60 * 1000;
  * The host's Facebook login and Graph requests: a login that succeeds with a token valid for 60
  * days, and a friends list holding the Facebook ids the stand-in server knows.
  */
-export const FacebookBridge: ModuleSpec = {
+export const FacebookBridge: ModuleDefinition = {
   name: 'FacebookBridge',
   platforms: BOTH_PLATFORMS,
   methods: {

@@ -1,5 +1,5 @@
-import { BOTH_PLATFORMS } from '../core/ModuleSpec';
-import type { ModuleSpec } from '../core/ModuleSpec';
+import { BOTH_PLATFORMS } from '../core/ModuleDefinition';
+import type { ModuleDefinition } from '../core/ModuleDefinition';
 
 // Fixed folders of an installed app, as each platform names them.
 const IOS_FOLDERS = {
@@ -12,7 +12,7 @@ const ANDROID_FOLDERS = {
   externalStorageFolder: '/storage/emulated/0',
 };
 
-export const FolderPaths: ModuleSpec = {
+export const FolderPaths: ModuleDefinition = {
   name: 'FolderPaths',
   platforms: BOTH_PLATFORMS,
   constants: (host) => ({ ...(host.platform === 'ios' ? IOS_FOLDERS : ANDROID_FOLDERS) }),

@@ -1,5 +1,5 @@
-import { BOTH_PLATFORMS, call, callsBack, hostOutcome } from '../core/ModuleSpec';
-import type { ModuleSpec } from '../core/ModuleSpec';
+import { BOTH_PLATFORMS, call, callsBack, hostOutcome } from '../core/ModuleDefinition';
+import type { ModuleDefinition } from '../core/ModuleDefinition';
 import type { SimulatedHost } from '../core/SimulatedHost';
 import { streetAddressAt } from '../core/streetAddress';
 
@@ -49,7 +49,7 @@ export function gaodePosition(host: SimulatedHost) {
   return located ? streetAddressAt(host.position.coordinate) : null;
 }
 
-export const LocationPermission: ModuleSpec = {
+export const LocationPermission: ModuleDefinition = {
   name: 'LocationPermission',
   platforms: BOTH_PLATFORMS,
   methods: {
@@ -65,16 +65,20 @@ export const LocationPermission: ModuleSpec = {
   },
 };
 
-export const Geolocation: ModuleSpec = {
+export const Geolocation: ModuleDefinition = {
   name: 'Geolocation',
   platforms: BOTH_PLATFORMS,
   methods: { getCurrentPosition: callsBack(0, currentPosition, 1) },
 };
 
-export const Geocoder: ModuleSpec = {
+export const Geocoder: ModuleDefinition = {
   name: 'Geocoder',
   platforms: BOTH_PLATFORMS,
   methods: { geocodePosition: { kind: 'promise', answer: addressesAt } },
 };
 
-export const LOCATION_MODULES: readonly ModuleSpec[] = [LocationPermission, Geolocation, Geocoder];
+export const LOCATION_MODULES: readonly ModuleDefinition[] = [
+  LocationPermission,
+  Geolocation,
+  Geocoder,
+];

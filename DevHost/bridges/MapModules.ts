@@ -1,7 +1,7 @@
 import { distanceBetween } from '../../Shared/Lib/Geography';
 import type { DeviceCoordinate } from '../core/DevicePosition';
-import { call, callsBack } from '../core/ModuleSpec';
-import type { MethodSpec, ModuleSpec } from '../core/ModuleSpec';
+import { call, callsBack } from '../core/ModuleDefinition';
+import type { MethodDefinition, ModuleDefinition } from '../core/ModuleDefinition';
 import { NEARBY_PLACES } from '../core/nearbyPlaces';
 import type { SimulatedPlace } from '../core/nearbyPlaces';
 import type { SimulatedHost } from '../core/SimulatedHost';
@@ -68,7 +68,7 @@ const snapshotRequest = (
 });
 
 /** iOS: commands name the view by its handle, first. */
-const commandsToViews = (commands: readonly string[]): Record<string, MethodSpec> =>
+const commandsToViews = (commands: readonly string[]): Record<string, MethodDefinition> =>
   Object.fromEntries(
     commands.map((command) => [
       command,
@@ -76,7 +76,7 @@ const commandsToViews = (commands: readonly string[]): Record<string, MethodSpec
     ]),
   );
 
-const iosMapManager = (name: string): ModuleSpec => ({
+const iosMapManager = (name: string): ModuleDefinition => ({
   name,
   platforms: ['ios'],
   methods: {
@@ -97,7 +97,7 @@ const iosMapManager = (name: string): ModuleSpec => ({
   },
 });
 
-const iosMarkerManager = (name: string): ModuleSpec => ({
+const iosMarkerManager = (name: string): ModuleDefinition => ({
   name,
   platforms: ['ios'],
   methods: commandsToViews(MARKER_COMMANDS),
@@ -108,7 +108,7 @@ type ModuleParams = Record<string, unknown>;
 const paramsOf = (value: unknown): ModuleParams =>
   typeof value === 'object' && value !== null ? (value as ModuleParams) : {};
 
-const androidMapModule = (name: string): ModuleSpec => ({
+const androidMapModule = (name: string): ModuleDefinition => ({
   name,
   platforms: ['android'],
   methods: {
@@ -136,7 +136,7 @@ const androidMapModule = (name: string): ModuleSpec => ({
   },
 });
 
-export const MAP_MODULES: readonly ModuleSpec[] = [
+export const MAP_MODULES: readonly ModuleDefinition[] = [
   iosMapManager('AIRMapManager'),
   iosMapManager('AIRGoogleMapManager'),
   iosMarkerManager('AIRMapMarkerManager'),

@@ -1,5 +1,5 @@
-import { BOTH_PLATFORMS, call } from '../core/ModuleSpec';
-import type { ModuleSpec } from '../core/ModuleSpec';
+import { BOTH_PLATFORMS, call } from '../core/ModuleDefinition';
+import type { ModuleDefinition } from '../core/ModuleDefinition';
 import type { SimulatedHost } from '../core/SimulatedHost';
 import type { PageTransition } from '../core/PageStack';
 import type { HostRecord } from '../core/types';
@@ -18,7 +18,7 @@ const openPage = (transition: PageTransition) => (host: SimulatedHost, args: unk
   );
 };
 
-export const SceneNavigator: ModuleSpec = {
+export const SceneNavigator: ModuleDefinition = {
   name: 'SceneNavigator',
   platforms: BOTH_PLATFORMS,
   methods: {

@@ -1,8 +1,8 @@
-import { call } from '../core/ModuleSpec';
-import type { ModuleSpec } from '../core/ModuleSpec';
+import { call } from '../core/ModuleDefinition';
+import type { ModuleDefinition } from '../core/ModuleDefinition';
 
 // iOS sends the video view's commands through this module, naming the view by its handle.
-export const RQReactVideoViewManager: ModuleSpec = {
+export const RQReactVideoViewManager: ModuleDefinition = {
   name: 'RQReactVideoViewManager',
   platforms: ['ios'],
   methods: {

@@ -1,4 +1,4 @@
-import type { ModuleSpec } from '../core/ModuleSpec';
+import type { ModuleDefinition } from '../core/ModuleDefinition';
 import { Analytics } from './Analytics';
 import { CommonBridge } from './CommonBridge';
 import { CommonEventEmitter } from './CommonEventEmitter';
@@ -14,7 +14,7 @@ import { SceneNavigator } from './SceneNavigator';
 import { RQReactVideoViewManager } from './VideoViewManager';
 
 /** Every native module the simulated host offers. */
-export const HOST_MODULES: readonly ModuleSpec[] = [
+export const HOST_MODULES: readonly ModuleDefinition[] = [
   CommonBridge,
   TennisBridge,
   GolfBridge,

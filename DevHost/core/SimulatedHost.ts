@@ -10,8 +10,8 @@ import { FullScreenPlayer } from './FullScreenPlayer';
 import { HardwareBack } from './HardwareBack';
 import { HostShareUi } from './HostShareUi';
 import { LocationServices } from './LocationServices';
-import { asScriptedAnswer } from './ModuleSpec';
-import type { MethodSpec, ModuleSpec } from './ModuleSpec';
+import { asScriptedAnswer } from './ModuleDefinition';
+import type { MethodDefinition, ModuleDefinition } from './ModuleDefinition';
 import { NativeViewRegistry } from './NativeViewRegistry';
 import type { NativeViewSpec } from './NativeViewRegistry';
 import { PageStack } from './PageStack';
@@ -118,14 +118,14 @@ export class SimulatedHost {
   constants: HostConstants = defaultConstants();
   options: HostOptions = defaultOptions();
 
-  private readonly modules: readonly ModuleSpec[];
+  private readonly modules: readonly ModuleDefinition[];
   private readonly tables = new Set<ModuleTable>();
   private eventSink: EventSink | undefined;
   private iosSubscriptions = new Map<string, number>();
   private pendingTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
-    modules: readonly ModuleSpec[] = HOST_MODULES,
+    modules: readonly ModuleDefinition[] = HOST_MODULES,
     views: readonly NativeViewSpec[] = NATIVE_VIEWS,
   ) {
     this.modules = modules;
@@ -302,7 +302,7 @@ export class SimulatedHost {
     };
   }
 
-  private buildModule(spec: ModuleSpec): Record<string, unknown> {
+  private buildModule(spec: ModuleDefinition): Record<string, unknown> {
     const constants = spec.constants?.(this) ?? {};
     const bridge: Record<string, unknown> = { ...constants, getConstants: () => constants };
     for (const [method, methodSpec] of Object.entries(spec.methods)) {
@@ -314,7 +314,7 @@ export class SimulatedHost {
     return bridge;
   }
 
-  private answer(module: string, method: string, spec: MethodSpec, args: unknown[]): unknown {
+  private answer(module: string, method: string, spec: MethodDefinition, args: unknown[]): unknown {
     if (spec.kind === 'call') {
       spec.effect?.(this, args);
       return undefined;

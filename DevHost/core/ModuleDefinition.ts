@@ -9,7 +9,7 @@ import type { EmulatedPlatform, HostRecord, ScriptedAnswer } from './types';
  * - `callback`: calls the callback at `successArg` (or, for `style: 'node'`, calls it as
  *   callback(error, result)); a failure calls the callback at `errorArg` when the method has one.
  */
-export type MethodSpec =
+export type MethodDefinition =
   | { kind: 'call'; effect?: (host: SimulatedHost, args: unknown[]) => void }
   | {
       kind: 'promise';
@@ -24,20 +24,20 @@ export type MethodSpec =
       answer: (args: unknown[], host: SimulatedHost) => unknown;
     };
 
-export type ModuleSpec = {
+export type ModuleDefinition = {
   name: string;
   /** Platforms on which the host offers the module. */
   platforms: readonly EmulatedPlatform[];
   constants?: (host: SimulatedHost) => HostRecord;
-  methods: Record<string, MethodSpec>;
+  methods: Record<string, MethodDefinition>;
 };
 
 export const BOTH_PLATFORMS: readonly EmulatedPlatform[] = ['ios', 'android'];
 
-export const call = (effect?: (host: SimulatedHost, args: unknown[]) => void): MethodSpec =>
+export const call = (effect?: (host: SimulatedHost, args: unknown[]) => void): MethodDefinition =>
   effect ? { kind: 'call', effect } : { kind: 'call' };
 
-export const resolvesWith = (value: unknown): MethodSpec => ({
+export const resolvesWith = (value: unknown): MethodDefinition => ({
   kind: 'promise',
   answer: () => value,
 });
@@ -47,7 +47,7 @@ export const callsBack = (
   successArg: number,
   answer: (args: unknown[], host: SimulatedHost) => unknown,
   errorArg?: number,
-): MethodSpec =>
+): MethodDefinition =>
   errorArg === undefined
     ? { kind: 'callback', successArg, answer }
     : { kind: 'callback', successArg, errorArg, answer };
