@@ -1,8 +1,10 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { I18n } from '../I18n/TextLookup';
 import { durationToNowText } from '../Lib/DateUtil';
 import type { UserId } from '../Lib/Globals';
 import { getIdFromLink, getLinkTypeFromLink, leadingWholeNumber } from '../Lib/NotificationLinks';
+import { spokenLabel } from '../Lib/Utils';
 import { Images } from '../Themes';
 import { CachedImage } from './CachedImage';
 import { CircleAvatar } from './CircleAvatar';
@@ -77,8 +79,11 @@ function Attachment<Item extends NotificationRowItem>(props: NotificationCellPro
     case 'accept_or_reject':
       return (
         <>
+          {/* The tables hold no word for "accept", so that one is spoken in English. */}
           {choiceButton('Accept', Images.notification_accept, () => onPressAccept?.(notification))}
-          {choiceButton('Reject', Images.notification_reject, () => onPressReject?.(notification))}
+          {choiceButton(spokenLabel(I18n.t('qw_reject')), Images.notification_reject, () =>
+            onPressReject?.(notification),
+          )}
         </>
       );
     default:

@@ -7,7 +7,7 @@ import { Mixpanel } from '../Lib/Mixpanel';
 import { sceneMoves } from '../Lib/Navigation/sceneMoves';
 import { isIphoneX } from '../Lib/PlatformHelper';
 import { RequestCompletion } from '../Lib/RequestCompletion';
-import { capitalizationTypeString, isMe, isMyFollowing } from '../Lib/Utils';
+import { capitalizationTypeString, isMe, isMyFollowing, spokenLabel } from '../Lib/Utils';
 import { FriendActions } from '../State/FriendState';
 import type { RequestEntry } from '../State/RequestEntry';
 import type { RootState } from '../State/Slices';
@@ -103,10 +103,11 @@ const IMAGES = {
   },
 } as const;
 
-const LABELS = {
-  [UserAction.FIND_MORE]: 'Find friends',
-  [UserAction.FOLLOW]: 'Follow',
-  [UserAction.UNFOLLOW]: 'Following',
+// The tables hold no word for "follow" itself, so that one is spoken in English.
+const spokenLabels = {
+  [UserAction.FIND_MORE]: () => spokenLabel(I18n.t('player_find_friends')),
+  [UserAction.FOLLOW]: () => 'Follow',
+  [UserAction.UNFOLLOW]: () => spokenLabel(I18n.t('profile_following')),
 } as const;
 
 // Where the box sits to line up with the navigation bar's own buttons.
@@ -218,7 +219,7 @@ class UserActionButtonView extends Component<Props, State> {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={LABELS[action]}
+        accessibilityLabel={spokenLabels[action]()}
         style={box}
         onPress={this.onPress}
       >

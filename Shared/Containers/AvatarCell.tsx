@@ -9,7 +9,7 @@ import { ProgressArc } from '../Components/ProgressArc';
 import { I18n } from '../I18n/TextLookup';
 import { Mixpanel } from '../Lib/Mixpanel';
 import { RequestCompletion } from '../Lib/RequestCompletion';
-import { isMe, isMyFollowing } from '../Lib/Utils';
+import { isMe, isMyFollowing, spokenLabel } from '../Lib/Utils';
 import { FriendActions } from '../State/FriendState';
 import type { InviteEntry } from '../State/FriendState';
 import type { RequestEntry } from '../State/RequestEntry';
@@ -103,9 +103,10 @@ const FOLLOW_IMAGES = {
   [AvatarAction.UNFOLLOW]: Images.general_followed,
 } as const;
 
-const FOLLOW_LABELS = {
-  [AvatarAction.FOLLOW]: 'Follow',
-  [AvatarAction.UNFOLLOW]: 'Following',
+// The tables hold no word for "follow" or "invited", so those are spoken in English.
+const spokenFollowLabels = {
+  [AvatarAction.FOLLOW]: () => 'Follow',
+  [AvatarAction.UNFOLLOW]: () => spokenLabel(I18n.t('profile_following')),
 } as const;
 
 /**
@@ -292,7 +293,7 @@ class AvatarCellView extends Component<Props, State> {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={FOLLOW_LABELS[action]}
+        accessibilityLabel={spokenFollowLabels[action]()}
         style={AvatarCellStyle.control}
         onPress={this.onPress}
       >
@@ -308,7 +309,7 @@ class AvatarCellView extends Component<Props, State> {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={invited ? 'Invited' : 'Invite'}
+        accessibilityLabel={invited ? 'Invited' : spokenLabel(I18n.t('player_invite'))}
         style={AvatarCellStyle.invite}
         onPress={this.onPress}
       >

@@ -22,7 +22,7 @@ import { ComponentName, SportType } from '../Lib/Constants';
 import { Mixpanel } from '../Lib/Mixpanel';
 import { sceneMoves } from '../Lib/Navigation/sceneMoves';
 import { textOr } from '../Lib/ObjectUtils';
-import { firstUpperCase, isGolf } from '../Lib/Utils';
+import { firstUpperCase, isGolf, spokenLabel } from '../Lib/Utils';
 import { FeedActions } from '../State/FeedState';
 import type { FeedState } from '../State/FeedState';
 import type { RootState } from '../State/Slices';
@@ -101,7 +101,11 @@ class ShareScreen extends Component<Props, State> {
 
   override componentDidMount() {
     sceneMoves.refresh({
-      right: { image: Images.topnav_share_3rd, onPress: this.onShareButton, label: 'Share' },
+      right: {
+        image: Images.topnav_share_3rd,
+        onPress: this.onShareButton,
+        label: spokenLabel(I18n.t('s_share')),
+      },
     });
   }
 

@@ -36,7 +36,7 @@ import { I18n } from '../I18n/TextLookup';
 import type { TextKey } from '../I18n/Types';
 import { sceneMoves } from '../Lib/Navigation/sceneMoves';
 import { isRecord, textOr } from '../Lib/ObjectUtils';
-import { capitalizationTypeString, formatImagePath, isGolf } from '../Lib/Utils';
+import { capitalizationTypeString, formatImagePath, isGolf, spokenLabel } from '../Lib/Utils';
 import type { TrajectoryChoice } from '../Specs/EffectChoices';
 import { Images } from '../Themes';
 import styles, { TOP_PANEL_GRADIENT } from './Styles/VideoEditingScreenStyle';
@@ -406,7 +406,7 @@ class VideoEditingScreen extends Component<Props, State> {
           normalImage={white ? Images.general_share_white : Images.general_share}
           imageStyle={styles.icon}
           onPress={this.onExport}
-          accessibilityLabel="Share"
+          accessibilityLabel={spokenLabel(I18n.t('s_share'))}
         />
       </View>
     );

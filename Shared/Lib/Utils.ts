@@ -32,6 +32,16 @@ export function firstUpperCase(text: string | null | undefined): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
+/**
+ * A shown text as the spoken name of a control: one set all in capitals reads as a sentence
+ * ("FIND FRIENDS" → "Find friends"), since screen readers may spell capitals out; any other text
+ * only has its first letter raised ("share" → "Share").
+ */
+export function spokenLabel(text: string): string {
+  const allCapitals = text === text.toUpperCase() && text !== text.toLowerCase();
+  return firstUpperCase(allCapitals ? text.toLowerCase() : text);
+}
+
 /** "x-ray" → "X-Ray": lower case, then each a–z that starts a word (after a non-\w character) raised. */
 export function capitalizationTypeString(text: string | null | undefined): string {
   if (!text) return '';

@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
+import { I18n } from '../I18n/TextLookup';
 import { EventBus, PAUSE_FEED_VIDEO } from '../Lib/EventBus';
-import { isGolf } from '../Lib/Utils';
+import { isGolf, spokenLabel } from '../Lib/Utils';
 import { Images } from '../Themes';
 import { wire } from './di';
 import type { RegisteredView } from './di';
@@ -42,7 +43,7 @@ class FeedRoot extends SingleSceneRoot<{ FeedScreen: RegisteredView }> {
         left: {
           image: Images.topnav_notification_white,
           onPress: this.onNotificationButton,
-          label: 'Notifications',
+          label: spokenLabel(I18n.t('notification_notification')),
         },
       }),
       right: { image: Images.topnav_add_white, onPress: this.onAddFeedButton, label: 'Add post' },
@@ -110,7 +111,7 @@ class ProfileRoot extends SingleSceneRoot<{ ProfileScreen: RegisteredView }> {
       right: {
         image: Images.topnav_addfriends_white,
         onPress: this.onAddFriendButton,
-        label: 'Find friends',
+        label: spokenLabel(I18n.t('player_find_friends')),
       },
       props: { isRootProfile: true },
     };

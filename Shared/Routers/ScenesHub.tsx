@@ -19,8 +19,9 @@ import ShareScreen from '../Containers/ShareScreen';
 import VideoEditingScreen from '../Containers/VideoEditingScreen';
 import VideoSharingScreen from '../Containers/VideoSharingScreen';
 import WebViewScreen from '../Containers/WebViewScreen';
+import { I18n } from '../I18n/TextLookup';
 import { SportType } from '../Lib/Constants';
-import { isGolf } from '../Lib/Utils';
+import { isGolf, spokenLabel } from '../Lib/Utils';
 import { Images, SharedStyles } from '../Themes';
 import { imageNamed } from '../Themes/ImageTable';
 import { wire } from './di';
@@ -120,7 +121,7 @@ class ScenesHub extends Component<HubProps> {
             image: Images.topnav_share_3rd,
             iconStyle: SharedStyles.navBarButton,
             onPress: () => this.onShareButton((props.data ?? {}) as ShareRecord),
-            label: 'Share',
+            label: spokenLabel(I18n.t('s_share')),
           }),
           props: {
             sportType: globalThis.appConfig?.sportType,

@@ -1,8 +1,10 @@
 import { NativeModules, Platform } from 'react-native';
 import SharePanel from '../Containers/SharePanel';
 import ShareScreen from '../Containers/ShareScreen';
+import { I18n } from '../I18n/TextLookup';
 import { ComponentName } from '../Lib/Constants';
 import { isRecord } from '../Lib/ObjectUtils';
+import { spokenLabel } from '../Lib/Utils';
 import { Images, SharedStyles } from '../Themes';
 import type { ViewProps } from './di';
 import { SingleSceneRoot } from './RootRouter';
@@ -45,7 +47,7 @@ export class ShareComponent extends SingleSceneRoot<ViewProps> {
       },
       left: { image: Images.topnav_close_white, onPress: this.onCloseButton, label: 'Close' },
       // The share screen adds the handler once it is built; until then no button is drawn.
-      right: { image: Images.topnav_share_3rd, label: 'Share' },
+      right: { image: Images.topnav_share_3rd, label: spokenLabel(I18n.t('s_share')) },
       props: { data: shareRecordFrom(this.props), sportType: globalThis.appConfig?.sportType },
     };
   }

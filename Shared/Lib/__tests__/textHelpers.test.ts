@@ -1,4 +1,10 @@
-import { capitalizationTypeString, firstUpperCase, formatImagePath, validateEmail } from '../Utils';
+import {
+  capitalizationTypeString,
+  firstUpperCase,
+  formatImagePath,
+  spokenLabel,
+  validateEmail,
+} from '../Utils';
 
 describe('capitalizationTypeString', () => {
   it.each([
@@ -24,6 +30,20 @@ describe('firstUpperCase', () => {
     ['', ''],
   ])('%p becomes %p', (text, expected) => {
     expect(firstUpperCase(text)).toBe(expected);
+  });
+});
+
+describe('spokenLabel', () => {
+  it.each([
+    ['FIND FRIENDS', 'Find friends'],
+    ['ÉCOLE 18H', 'École 18h'],
+    ['share', 'Share'],
+    ['Benachrichtigungen', 'Benachrichtigungen'],
+    ['Find Friends', 'Find Friends'],
+    ['友達を探す', '友達を探す'],
+    ['', ''],
+  ])('%p becomes %p', (text, expected) => {
+    expect(spokenLabel(text)).toBe(expected);
   });
 });
 
