@@ -273,6 +273,16 @@ describe('place-search terms', () => {
   });
 });
 
+describe('one word for one thing', () => {
+  // Words that would name a thing the table names otherwise.
+  it.each([
+    ['ja', /ストローク/, 'shots and strokes are ショット'],
+    ['ja', /機種/, 'racquet models are モデル'],
+  ] as const)('%s says no %s: %s', (name, word, _why) => {
+    expect(keysWhere(TABLES[name], (text) => word.test(text))).toEqual([]);
+  });
+});
+
 describe('the two Chinese tables', () => {
   // How the Traditional table (Taiwan wording) and the Simplified one say each word.
   it.each([
@@ -283,6 +293,8 @@ describe('the two Chinese tables', () => {
     [/\busers?\b/i, '使用者', '用户'],
     [/\bcour(?:t|se)s?\b/i, '球場', '球场'],
     [/\brall(?:y|ies)\b/i, '來回', '回合'],
+    [/\brounds?\b/i, '回合', '轮'],
+    [/\bno location\b/i, '無地點', '无地点'],
     [/\brace\b/i, '競賽', '积分赛'],
   ])('say %s as %s and %s', (word, traditional, simplified) => {
     const keys = englishKeys.filter(

@@ -169,9 +169,18 @@ const OTHER_WORDS: Readonly<Record<Language, readonly { word: RegExp; allowedIn:
     // "Nutzer", never "Benutzer".
     de: [{ word: /benutzer/i, allowedIn: [] }],
     // "golpe" is the stroke that a golf score counts; tennis shots are "tiros", golf swings "swings".
-    es: [{ word: /golpe/i, allowedIn: ['str_common_score', 'sfx_audio_critical_shot'] }],
+    // A check-in is a "check-in", never a "visita".
+    es: [
+      { word: /golpe/i, allowedIn: ['str_common_score', 'sfx_audio_critical_shot'] },
+      { word: /visita/i, allowedIn: [] },
+    ],
     fr: [],
-    it: [],
+    // Followers are "follower", a history "storico", golf clubs "bastoni".
+    it: [
+      { word: /seguac/i, allowedIn: [] },
+      { word: /cronologia/i, allowedIn: [] },
+      { word: /mazz[ae]/i, allowedIn: [] },
+    ],
   };
 
 function casingKind(text: string): CasingKind {
