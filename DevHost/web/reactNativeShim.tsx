@@ -27,6 +27,7 @@ import { PHONE_FILE_PICTURE_URL } from './sampleMedia';
 export * from 'react-native-web';
 export { Modal } from './PhoneModal';
 export { RefreshControl } from './PullToRefresh';
+export { Text } from './text/HostText';
 
 export const FlatList = pullable(WebFlatList);
 export const SectionList = pullable(WebSectionList);
