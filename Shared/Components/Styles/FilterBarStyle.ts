@@ -3,6 +3,11 @@ import { Colors, Fonts } from '../../Themes';
 
 const PANEL_TOP = 60;
 const ROW_HEIGHT = 50;
+const TAB_ARROW_INSET = 15;
+const TAB_ARROW_SIZE = 16;
+// At least 20 each side; the text, shrunk to fit or cut, ends clear of the arrow, and the margin
+// is the same on the left so the text stays centred in the tab.
+const TAB_TEXT_MARGIN = Math.max(20, TAB_ARROW_INSET + TAB_ARROW_SIZE + 4);
 
 export default StyleSheet.create({
   bar: {
@@ -20,13 +25,13 @@ export default StyleSheet.create({
     fontSize: 14,
     color: Colors.dark,
     textAlign: 'center',
-    marginHorizontal: 20,
+    marginHorizontal: TAB_TEXT_MARGIN,
   },
   tabArrow: {
     position: 'absolute',
-    right: 15,
-    width: 16,
-    height: 16,
+    right: TAB_ARROW_INSET,
+    width: TAB_ARROW_SIZE,
+    height: TAB_ARROW_SIZE,
   },
   tabSeparator: {
     width: 0.5,

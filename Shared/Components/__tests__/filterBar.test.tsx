@@ -84,6 +84,23 @@ describe('FilterBar', () => {
     expect(configureNext).not.toHaveBeenCalled();
   });
 
+  it('shrinks a tab text to fit down to 0.7, centred and ending clear of the arrow', async () => {
+    await renderBar();
+    const text = screen.getByText('All Time');
+    expect(text.props).toMatchObject({
+      numberOfLines: 1,
+      adjustsFontSizeToFit: true,
+      minimumFontScale: 0.7,
+    });
+    const { marginLeft, marginRight, marginHorizontal } = StyleSheet.flatten(text.props.style);
+    const [arrow] = tab('All Time').queryAll((child) => child.type === 'Image');
+    const { right, width } = StyleSheet.flatten(arrow?.props.style);
+    expect(marginLeft ?? marginHorizontal).toBe(marginRight ?? marginHorizontal);
+    expect(marginRight ?? marginHorizontal).toBeGreaterThanOrEqual(20);
+    // Measured from the tab's right edge: the text ends before the arrow begins.
+    expect(marginRight ?? marginHorizontal).toBeGreaterThan(right + width);
+  });
+
   it('opens a Radio tab, reports the ticked option again, and ticks what the page passes back', async () => {
     const { reports, redraw } = await renderBar();
     await pressTab('All');
