@@ -32,7 +32,11 @@ export type ViewPagerProps = {
   locked?: boolean;
   /** A page is built the first time it is turned to or scrolled into view, then kept. */
   buildsPagesWhenShown?: boolean;
-  /** As high as its tallest built page, for a pager inside a vertical scroll area. */
+  /**
+   * As high as the page in view (the page turned to, from the moment it is asked for), for a
+   * pager inside a vertical scroll area; as high as its tallest built page until that page has
+   * been laid out.
+   */
   sizesToPages?: boolean;
   ref?: Ref<PagerHandle>;
 };
@@ -63,6 +67,8 @@ export function ViewPager({
   const pageWidthRef = useRef(0);
   const [pageSize, setPageSize] = useState({ width: 0, height: 0 });
   const [builtPages, setBuiltPages] = useState<ReadonlySet<number>>(() => new Set([INITIAL_PAGE]));
+  const [pageInView, setPageInView] = useState(INITIAL_PAGE);
+  const [pageHeights, setPageHeights] = useState<ReadonlyMap<number, number>>(() => new Map());
 
   const build = (...shown: number[]) =>
     setBuiltPages((built) =>
@@ -74,6 +80,7 @@ export function ViewPager({
     setPage: (page) => {
       targetPage.current = page;
       build(page);
+      setPageInView(page);
       scroller.current?.scrollTo({ x: page * pageWidthRef.current, animated: true });
     },
     addListener: (listener) => {
@@ -88,6 +95,7 @@ export function ViewPager({
     targetPage.current = null;
     if (page === selectedPage.current) return;
     selectedPage.current = page;
+    setPageInView(page);
     const event = { position: page };
     listeners.current.forEach((listener) => listener.onPageSelected?.(event));
     onPageSelected?.(event);
@@ -137,7 +145,15 @@ export function ViewPager({
     setPageSize({ width, height });
   };
 
-  const pageStyle = sizesToPages ? { width: pageSize.width } : pageSize;
+  // A page not yet built is empty: its height is taken once it has been built and laid out.
+  const measurePage = (index: number) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (!builtPages.has(index) || pageHeights.get(index) === height) return;
+    setPageHeights((heights) => new Map(heights).set(index, height));
+  };
+
+  const pageStyle = sizesToPages ? [styles.ownHeight, { width: pageSize.width }] : pageSize;
+  const inViewHeight = sizesToPages ? pageHeights.get(pageInView) : undefined;
   return (
     <View style={!sizesToPages && styles.fill}>
       <ScrollView
@@ -147,7 +163,7 @@ export function ViewPager({
         scrollEnabled={!locked}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        style={[!sizesToPages && styles.fill, pagesStyle]}
+        style={[!sizesToPages && styles.fill, { height: inViewHeight }, pagesStyle]}
         onLayout={onLayout}
         onScroll={onScroll}
         onScrollBeginDrag={() => {
@@ -159,7 +175,11 @@ export function ViewPager({
           // Pages are given in a fixed order, so their positions name them. Each is as wide as
           // the pager (and, unless it sizes to its pages, as high), which a sideways scroller's
           // content is not by itself on every platform.
-          <View key={index} style={pageStyle}>
+          <View
+            key={index}
+            style={pageStyle}
+            onLayout={sizesToPages ? measurePage(index) : undefined}
+          >
             {!buildsPagesWhenShown || builtPages.has(index) ? page : null}
           </View>
         ))}
@@ -171,6 +191,8 @@ export function ViewPager({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Not stretched to the tallest page, so each page's own height can be measured.
+  ownHeight: { alignSelf: 'flex-start' },
   // Touches outside the indicator's own views reach the pages beneath.
   indicator: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' },
 });

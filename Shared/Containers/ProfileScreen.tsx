@@ -280,21 +280,19 @@ class ProfileScreen extends Component<Props, State> {
         onCourtPress={this.onCheckinListPress}
       />
     );
-    const ios = Platform.OS === 'ios';
+    // The Android pager's height is its least: a taller page in view makes it grow.
+    const leastHeight = Platform.OS === 'ios' ? undefined : this.sport.androidPagerHeight;
     return (
       <View style={ProfileScreenStyle.tabArea}>
         <View
-          style={[
-            ProfileScreenStyle.tabContainer,
-            !ios && { height: this.sport.androidPagerHeight },
-          ]}
+          style={[ProfileScreenStyle.tabContainer, { minHeight: leastHeight }]}
           testID="profile-tabs"
         >
           <TabView
             ref={this.tabView}
             showsTabBar={false}
             locked
-            sizesToPages={ios}
+            sizesToPages
             pages={[
               { content: checkins },
               { content: <StatsView unit={unit} playerStats={this.sportPart} /> },

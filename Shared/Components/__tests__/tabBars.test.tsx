@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LayoutAnimation, ScrollView, StyleSheet, Text } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 import { Images } from '../../Themes';
 import { StaticTabBar } from '../StaticTabBar';
 import { TabBarContainer } from '../TabBarContainer';
 import { TabView } from '../TabView';
+import type { TabViewHandle } from '../TabView';
 import type { TabBarContainerProps, TabBarScreen } from '../TabBarContainer';
 
 const flat = (node: TestInstance | null | undefined) => StyleSheet.flatten(node?.props.style);
@@ -261,6 +263,38 @@ describe('TabView', () => {
     expect(underlines().map((line) => flat(line).backgroundColor)).toEqual(['green']);
     expect(screen.getByText('first page')).toBeTruthy();
     expect(screen.getByText('second page')).toBeTruthy();
+  });
+
+  it('sized to its pages, is as high as the page in view once that page is laid out', async () => {
+    const tabView = createRef<TabViewHandle>();
+    await render(<TabView ref={tabView} pages={PAGES} showsTabBar={false} sizesToPages />);
+    const pagerHeight = () => {
+      const [pager] = screen.container.queryAll(
+        (node) => node.type === 'RCTScrollView' && node.props.pagingEnabled === true,
+      );
+      return flat(pager).height;
+    };
+    const layOut = (text: string, height: number) =>
+      fireEvent.layout(
+        theOne(
+          [screen.getByText(text).parent].filter((page) => page !== null),
+          'page',
+        ),
+        {
+          width: 320,
+          height,
+        },
+      );
+
+    await layOut('first page', 278);
+    expect(pagerHeight()).toBe(278);
+    // The second page is built on the way to it; until it is laid out the tallest page holds.
+    await act(() => tabView.current?.goToPage(1));
+    expect(pagerHeight()).toBeUndefined();
+    await layOut('second page', 690);
+    expect(pagerHeight()).toBe(690);
+    await act(() => tabView.current?.goToPage(0));
+    expect(pagerHeight()).toBe(278);
   });
 
   it('draws no bar of its own when told so', async () => {

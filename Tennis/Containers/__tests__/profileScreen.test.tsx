@@ -405,7 +405,7 @@ describe.each(['ios', 'android'] as const)('the golf sport part on %s', (platfor
     expect(screen.getByRole('tab', { name: 'COURSES CHECKED IN ' })).toHaveStyle({
       backgroundColor: Colors.golfIridescent,
     });
-    expect(StyleSheet.flatten(screen.getByTestId('profile-tabs').props.style).height).toBe(
+    expect(StyleSheet.flatten(screen.getByTestId('profile-tabs').props.style).minHeight).toBe(
       platform === 'android' ? 640 : undefined,
     );
     await fireEvent.press(screen.getByRole('tab', { name: 'STATISTICS' }));
@@ -425,14 +425,19 @@ describe.each(['ios', 'android'] as const)('the golf sport part on %s', (platfor
 });
 
 it.each([
-  ['ios', undefined],
-  ['android', 600],
-] as const)('on %s the tennis tab pager is %s high', async (platform, height) => {
-  answerProfiles();
-  await openProfile({ platform });
-  await settled();
-  expect(StyleSheet.flatten(screen.getByTestId('profile-tabs').props.style).height).toBe(height);
-});
+  ['ios', 'no least height', undefined],
+  ['android', 'a least height of 600', 600],
+] as const)(
+  'on %s the tennis tab pager has %s and no fixed one, so a taller page makes it grow',
+  async (platform, _least, leastHeight) => {
+    answerProfiles();
+    await openProfile({ platform });
+    await settled();
+    const tabs = StyleSheet.flatten(screen.getByTestId('profile-tabs').props.style);
+    expect(tabs.minHeight).toBe(leastHeight);
+    expect(tabs.height).toBeUndefined();
+  },
+);
 
 describe.each(['ios', 'android'] as const)('the hub scene profile on %s', (platform) => {
   afterEach(() => {
