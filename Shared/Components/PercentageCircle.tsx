@@ -16,6 +16,11 @@ type Props = {
 };
 
 const MOVE_DURATION = 600;
+// A long caption wraps, centred, then shrinks so as to stay within the ring.
+const CAPTION_LINES = 2;
+const CAPTION_SMALLEST_SCALE = 0.7;
+// Below the number the ring's inside is narrower than across its middle.
+const CAPTION_SHARE_OF_INSIDE = 0.75;
 // An arc piece is hidden below this much of its turn, so no sliver of it shows at an empty end.
 const SLIVER = 0.001;
 
@@ -24,6 +29,10 @@ function filledFraction(percentage: number): number {
   if (!Number.isFinite(percentage)) return 0;
   return Math.min(Math.max(percentage / 100, 0), 1);
 }
+
+/** How wide the caption may be: its lines lie below the middle of the ring's inside. */
+const captionWidth = (size: number, thickness: number) =>
+  Math.max(size - 2 * thickness, 0) * CAPTION_SHARE_OF_INSIDE;
 
 /** A ring filled from the top clockwise over a percentage, the number and a caption within it. */
 export function PercentageCircle({
@@ -92,7 +101,16 @@ export function PercentageCircle({
         <Text style={PercentageCircleStyle.number}>{percentage}</Text>
         <Text style={PercentageCircleStyle.sign}>%</Text>
       </View>
-      {caption ? <Text style={PercentageCircleStyle.caption}>{caption}</Text> : null}
+      {caption ? (
+        <Text
+          numberOfLines={CAPTION_LINES}
+          adjustsFontSizeToFit
+          minimumFontScale={CAPTION_SMALLEST_SCALE}
+          style={[PercentageCircleStyle.caption, { maxWidth: captionWidth(size, thickness) }]}
+        >
+          {caption}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -16,5 +16,5 @@ export default StyleSheet.create({
   figure: { flexDirection: 'row', alignItems: 'flex-end' },
   number: { fontFamily: Fonts.type.heavy, fontSize: 24 },
   sign: { fontSize: 12, marginBottom: 5 },
-  caption: { fontSize: 9, color: 'rgba(0, 0, 0, 0.6)' },
+  caption: { fontSize: 9, color: 'rgba(0, 0, 0, 0.6)', textAlign: 'center' },
 });

@@ -69,6 +69,22 @@ describe('PercentageCircle', () => {
     expect(screen.getByText('WIN RATE')).toBeOnTheScreen();
   });
 
+  it.each([
+    [{}, 72],
+    [{ size: 60, thickness: 8 }, 44],
+  ])(
+    'with %j keeps a long caption centred within the ring, %p across inside',
+    async (props, inside) => {
+      await render(<PercentageCircle percentage={48} caption="TAUX DE VICTOIRE" {...props} />);
+      const caption = screen.getByText('TAUX DE VICTOIRE');
+      const { textAlign, maxWidth } = StyleSheet.flatten(caption.props.style);
+      expect(textAlign).toBe('center');
+      expect(maxWidth).toBeLessThan(inside);
+      // It wraps onto a second line, then shrinks rather than running out of the ring.
+      expect(caption.props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
+    },
+  );
+
   it('turns to a new value', async () => {
     await render(<PercentageCircle percentage={100} />);
     await screen.rerender(<PercentageCircle percentage={25} />);
