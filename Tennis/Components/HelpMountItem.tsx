@@ -19,7 +19,7 @@ export type HelpMountItemProps = {
   midView?: ReactNode;
   /** The picture's size and placement. */
   style?: StyleProp<ImageStyle>;
-  /** The row of number and text: its height. */
+  /** The row of number and text: its least height. */
   desContainerStyle?: StyleProp<ViewStyle>;
   descStyle?: StyleProp<TextStyle>;
 };

@@ -9,8 +9,9 @@ export default StyleSheet.create({
     height: 233,
     marginTop: 16,
   },
+  // A least height: a step text longer than the row makes it grow, above the separator.
   description: {
-    height: 43,
+    minHeight: 43,
     flexDirection: 'row',
     marginHorizontal: INSET,
   },

@@ -35,10 +35,15 @@ function outline(sceneKey: string): string[] {
   return lines;
 }
 
-/** The heights of the rows holding a step's number and text, in order. */
+/** The least heights of the rows holding a step's number and text, in order; none is fixed. */
 function rowHeights(sceneKey: string): number[] {
   const numbers = within(screen.getByTestId(`scene-${sceneKey}`)).getAllByText(/^[1-5]$/);
-  return numbers.map((number) => StyleSheet.flatten(number.parent?.props.style).height);
+  return numbers.map((number) => {
+    const { height, minHeight } = StyleSheet.flatten(number.parent?.props.style);
+    if (height !== undefined)
+      throw new Error(`step ${number.props.children} is fixed at ${height}`);
+    return minHeight;
+  });
 }
 
 async function openHelp(...rows: string[]) {
@@ -139,10 +144,13 @@ describe('the sensor guides', () => {
     ['chargeSensor', ['Charging'], [43, 43]],
     ['insertMount', ['Mount Sensor', 'Insert Mount'], [43, 43, 43, 43]],
     ['turnSensor', ['Turn sensor on/off'], [43, 83, 63]],
-  ])('%s sizes its rows of number and text', async (sceneKey, rows, heights) => {
-    await openHelp(...rows);
-    expect(rowHeights(sceneKey)).toEqual(heights);
-  });
+  ])(
+    '%s gives its rows of number and text least heights, so a longer text grows its row',
+    async (sceneKey, rows, heights) => {
+      await openHelp(...rows);
+      expect(rowHeights(sceneKey)).toEqual(heights);
+    },
+  );
 
   it('the mount chooser shows the three mounts, each opening its guide', async () => {
     await openHelp('Mount Sensor');
