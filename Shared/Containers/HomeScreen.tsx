@@ -494,8 +494,7 @@ export class HomeScreen extends Component<Props, State> {
     return {
       ...focused,
       lastCheckinAt: focused && 'myLastCheckinAt' in focused ? focused.myLastCheckinAt : undefined,
-      locationListIsVisible:
-        !this.state.isPanelHidden && this.state.mode === HomeScreenMode.LocationList,
+      locationListIsVisible: this.showsLocationList(),
       myPosition: coordinates,
       isLoadingLocation: !coordinates,
       onPress: this._onPressCurrentLocationBar,
@@ -503,6 +502,10 @@ export class HomeScreen extends Component<Props, State> {
       onGeoPositionSucess: this._onGeoPositionSucess,
       onPressFixButton: this._onPressFixButton,
     };
+  }
+
+  private showsLocationList(): boolean {
+    return !this.state.isPanelHidden && this.state.mode === HomeScreenMode.LocationList;
   }
 
   _animateConfiguration(): void {
@@ -536,7 +539,9 @@ export class HomeScreen extends Component<Props, State> {
             {this.renderMarkers()}
           </MapView.Animated>
         </View>
-        {this.props.children}
+        {/* The list and the location bar, now at the top, cover the map: what the edition placed
+            over it would only show, unreachable, in the gaps between them. */}
+        {!this.showsLocationList() && this.props.children}
         <View style={HomeScreenStyles.locationRow}>
           <CurrentLocationBar {...this.locationBarInputs()} />
           {this.renderCurrentLocationButton()}

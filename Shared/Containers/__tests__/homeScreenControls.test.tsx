@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { host } from '../../../DevHost/jest';
 import type { EmulatedPlatform } from '../../../DevHost/core';
 import { loopbackServerForFile } from '../../../DevHost/jest/loopbackServer';
@@ -109,6 +109,18 @@ describe.each(PLATFORMS)('the home page controls on %s', (platform) => {
     expect(panel(home).isPanelHidden).toBe(false);
     expect(home.lastFocused()).toMatchObject({ id: 2 });
     expect(home.mapMoves().at(-1)).toEqual([focusRegionOf(court(2, 900).coordinates), 500]);
+  });
+
+  it("takes the edition's content off the map while the location list covers it, and puts it back after", async () => {
+    const home = await homeWithCourts(platform, { children: <Text>edition top bar</Text> });
+    const pressBar = () => act(() => home.page()._onPressCurrentLocationBar());
+    expect(screen.getByText('edition top bar')).toBeOnTheScreen();
+    await pressBar();
+    expect(panel(home).mode).toBe(HomeScreenMode.LocationList);
+    expect(screen.queryByText('edition top bar')).toBeNull();
+    await pressBar();
+    expect(panel(home).mode).toBe(HomeScreenMode.LocationRanking);
+    expect(screen.getByText('edition top bar')).toBeOnTheScreen();
   });
 
   it('collapses the panel and offers the way back when the map is dragged', async () => {
