@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { host, renderWithHost } from '../../../DevHost/jest';
 import { EventBus, PAUSE_FEED_VIDEO } from '../../Lib/EventBus';
 import { SportType } from '../../Lib/Constants';
@@ -115,6 +117,24 @@ describe('the share root', () => {
       expect(caption()).toBe('Match point');
       expect(screen.getByRole('button', { name: 'POST TO FEED' })).toBeVisible();
       expect(title()).toBe('SHARE');
+    },
+  );
+
+  it.each([['android'], ['ios']] as const)(
+    'on %s centres its bar buttons in the band of the title',
+    async (os) => {
+      host().setPlatform(os);
+      await renderWithHost(<ShareComponent {...host().shareStartProps(record)} />);
+      const band = (node: { props: { style?: unknown } } | null) => {
+        const { top, bottom } = StyleSheet.flatten(node?.props.style as ViewStyle);
+        return { top, bottom };
+      };
+      const titleBand = band(screen.getByTestId('navigation-title').parent);
+      for (const side of ['left', 'right']) {
+        const button = screen.getByTestId(`nav-${side}-button`);
+        expect(band(button)).toEqual(titleBand);
+        expect(button).toHaveStyle({ justifyContent: 'center' });
+      }
     },
   );
 
