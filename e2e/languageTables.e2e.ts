@@ -7,7 +7,13 @@ import japaneseTable from '../Shared/I18n/languages/ja/ja.json';
 import koreanTable from '../Shared/I18n/languages/ko/ko.json';
 import traditionalTable from '../Shared/I18n/languages/Hant/Hant.json';
 import simplifiedTable from '../Shared/I18n/languages/Hans/Hans.json';
-import { fontsDrawing, launchBrowser, openDevHost, saveScreenshot } from './support/browser';
+import {
+  facesDrawing,
+  fontsDrawing,
+  launchBrowser,
+  openDevHost,
+  saveScreenshot,
+} from './support/browser';
 import { globalText, sendHostEvent, startRoot, topPhone as phone } from './support/devHostPage';
 import { resetStandIn } from './support/standIn';
 import { FOLLOWED_IDS, ME_ID } from '../DevServer/seed/ids';
@@ -45,7 +51,7 @@ describe('the dev host on a Japanese, Korean or Chinese device', () => {
     ['ko-KR', koreanTable, 'KR'],
     ['zh-Hant-TW', traditionalTable, 'TC'],
     ['zh-Hans-CN', simplifiedTable, 'SC'],
-  ])('%s draws a page in its own script', async (locale, table, fontRegion) => {
+  ])('%s draws a page in its own script, heavy text heavy', async (locale, table, fontRegion) => {
     const page = await openDevHost(browser, `?locale=${locale}`);
     await sendHostEvent(page, 'OpenScene', {
       sceneName: 'webScene',
@@ -55,9 +61,16 @@ describe('the dev host on a Japanese, Korean or Chinese device', () => {
     await phone.getByText(table.s_feed, { exact: true }).waitFor();
     const retryTitle = phone.getByText(table.str_error_network_conn, { exact: true });
     await retryTitle.waitFor();
-    await phone.getByText(table.str_social_error_message, { exact: true }).waitFor();
+    const message = phone.getByText(table.str_social_error_message, { exact: true });
+    await message.waitFor();
     // Glyphs in the region's own forms; without the font a Latin one draws boxes (blanks aside).
     await expect(fontsDrawing(retryTitle)).resolves.toContain(`Noto Sans CJK ${fontRegion}`);
+    // The heavy title's glyphs are heavy too, the book message's are not.
+    const face = `NotoSansCJK${fontRegion.toLowerCase()}`;
+    await expect(facesDrawing(retryTitle)).resolves.toContain(`${face}-Bold`);
+    await expect(facesDrawing(retryTitle)).resolves.not.toContain(`${face}-Regular`);
+    await expect(facesDrawing(message)).resolves.toContain(`${face}-Regular`);
+    await expect(facesDrawing(message)).resolves.not.toContain(`${face}-Bold`);
     await saveScreenshot(page, `web-scene-${locale}`);
     await page.close();
   });

@@ -1,7 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { FOLLOWED_IDS, ME_ID } from '../DevServer/seed/ids';
 import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
-import { sendHostEvent, startRoot, topPhone, waitForStore } from './support/devHostPage';
+import {
+  scrollList,
+  sendHostEvent,
+  startRoot,
+  topPhone,
+  waitForStore,
+} from './support/devHostPage';
+import { DEVICE_TABLES } from './support/deviceTables';
 import { resetStandIn, standInBodiesTo } from './support/standIn';
 
 let browser: Browser;
@@ -35,6 +42,42 @@ async function ownCredits(page: Page): Promise<number> {
 }
 
 const closeTopPage = (page: Page) => page.getByTestId('close-page').click();
+
+/** The lines of a ring's caption that reach outside the ring's inside, or lie off its middle. */
+const captionLinesOffRing = (caption: Locator) =>
+  caption.evaluate((node) => {
+    const RING_THICKNESS = 4;
+    const box = node.parentElement?.getBoundingClientRect();
+    if (!box) return ['no ring'];
+    const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    const inside = box.width / 2 - RING_THICKNESS;
+    const lines = document.createRange();
+    lines.selectNodeContents(node);
+    // A line wrapped at a blank ends in a box of its own for the blank.
+    const BLANK_WIDTH = 4;
+    return Array.from(lines.getClientRects())
+      .filter((line) => line.width > BLANK_WIDTH)
+      .filter((line) => {
+        const corners = [line.left, line.right].flatMap((x) =>
+          [line.top, line.bottom].map((y) => [x, y]),
+        );
+        const outside = corners.some(
+          ([x = 0, y = 0]) => Math.hypot(x - middle.x, y - middle.y) > inside,
+        );
+        return outside || Math.abs(line.left + line.width / 2 - middle.x) > 1;
+      })
+      .map(
+        (line) => `${line.width}x${line.height} at ${line.left - box.left},${line.top - box.top}`,
+      );
+  });
+
+/** Whether a text is drawn where it stands, not cut away by a box around it. */
+const drawnAtItsMiddle = (text: Locator) =>
+  text.evaluate((node) => {
+    const { left, top, width, height } = node.getBoundingClientRect();
+    const found = document.elementFromPoint(left + width / 2, top + height / 2);
+    return found !== null && node.contains(found);
+  });
 
 describe.each(['ios', 'android'] as const)('the profile pages on %s', (os) => {
   const token = `profile-e2e-${os}`;
@@ -109,6 +152,41 @@ describe.each(['ios', 'android'] as const)('the profile pages on %s', (os) => {
     expect(problems).toEqual([]);
     await page.close();
   });
+
+  it.each(DEVICE_TABLES)(
+    'in %s shows the win-rate captions inside their rings and the whole statistics tab, then the check-ins at their own height',
+    async (locale, table) => {
+      const page = await openDevHost(browser, `?os=${os}&locale=${locale}&token=${token}`);
+      const phone = () => topPhone(page);
+      await sendHostEvent(page, 'LoginSuccess', ME_ID);
+      await startRoot(page, 'ProfileComponent');
+      await phone().getByText('Robin Ashgrove').waitFor();
+      await phone().getByRole('tab').nth(1).click();
+
+      const captions = phone().getByText(table.profile_totalmatches_winrate, { exact: true });
+      await captions.first().waitFor();
+      await captions.first().scrollIntoViewIfNeeded();
+      for (const caption of await captions.all()) {
+        await expect(captionLinesOffRing(caption)).resolves.toEqual([]);
+      }
+      await saveScreenshot(page, `profile-win-rate-${os}-${locale}`, phone());
+
+      await scrollList(phone(), 5000);
+      for (const key of ['profile_careertotal_rallies', 'ht_strokes'] as const) {
+        await expect(
+          drawnAtItsMiddle(phone().getByText(table[key], { exact: true })),
+        ).resolves.toBe(true);
+      }
+      await saveScreenshot(page, `profile-statistics-end-${os}-${locale}`, phone());
+
+      // Chosen from the tab bar pinned at the top, the check-ins leave no statistics height behind.
+      await phone().getByRole('tab').nth(0).click();
+      const tabs = await phone().getByTestId('profile-tabs').boundingBox();
+      expect(tabs?.height).toBeCloseTo(os === 'ios' ? 278 : 600, 0);
+      await saveScreenshot(page, `profile-checkins-after-statistics-${os}-${locale}`, phone());
+      await page.close();
+    },
+  );
 
   it("reaches another player's profile from a post's avatar, follows them and opens their matches", async () => {
     const page = await openDevHost(browser, `?os=${os}&token=${token}`);

@@ -83,8 +83,10 @@ export async function saveScreenshot(page: Page, name: string, target?: Locator)
   return file;
 }
 
-/** The names of the fonts that Chromium drew an element's text with (boxes show as a Latin font). */
-export async function fontsDrawing(element: Locator): Promise<string[]> {
+type DrawnFont = { familyName: string; postScriptName: string };
+
+/** The fonts that Chromium drew an element's text with (boxes show as a Latin font). */
+async function drawnFonts(element: Locator): Promise<DrawnFont[]> {
   const page = element.page();
   await element.evaluate((node) => node.setAttribute('data-font-probe', ''));
   const session = await page.context().newCDPSession(page);
@@ -97,9 +99,17 @@ export async function fontsDrawing(element: Locator): Promise<string[]> {
       selector: '[data-font-probe]',
     });
     const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId });
-    return fonts.map((font) => font.familyName);
+    return fonts;
   } finally {
     await element.evaluate((node) => node.removeAttribute('data-font-probe'));
     await session.detach();
   }
 }
+
+/** The family names of the fonts that Chromium drew an element's text with. */
+export const fontsDrawing = async (element: Locator): Promise<string[]> =>
+  (await drawnFonts(element)).map((font) => font.familyName);
+
+/** The faces (PostScript names, which carry the weight: "…-Bold") an element's text was drawn in. */
+export const facesDrawing = async (element: Locator): Promise<string[]> =>
+  (await drawnFonts(element)).map((font) => font.postScriptName);
