@@ -1,7 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { VENUE } from '../DevServer/seed/ids';
 import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
 import { showStoreSlice, startRoot, topPhone as phone, waitForStore } from './support/devHostPage';
+import { DEVICE_TABLES } from './support/deviceTables';
 import { resetStandIn, standInBodiesTo } from './support/standIn';
 
 let browser: Browser;
@@ -112,4 +113,55 @@ describe.each(['ios', 'android'] as const)('the court page on %s', (os) => {
     await showsCourt(page, VENUE.invitation);
     await saveScreenshot(page, `court-page-root-${os}`);
   });
+});
+
+/** How a tab's text is drawn: its type size, whether it is cut, and its room from the arrow. */
+const tabTextFit = (tab: Locator) =>
+  tab.evaluate((node) => {
+    const text = node.querySelector<HTMLElement>('[dir]');
+    const arrow = node.querySelector('img');
+    if (!text || !arrow) throw new Error('a tab without its text or arrow');
+    const drawn = document.createRange();
+    drawn.selectNodeContents(text);
+    return {
+      fontSize: parseFloat(getComputedStyle(text).fontSize),
+      cut: text.scrollWidth > text.clientWidth,
+      roomBeforeArrow: arrow.getBoundingClientRect().left - drawn.getBoundingClientRect().right,
+    };
+  });
+
+describe('the court page filter bar on iOS', () => {
+  const locales = DEVICE_TABLES.filter(([locale]) => ['en-US', 'de-DE', 'ja-JP'].includes(locale));
+
+  it.each(locales)(
+    'in %s shrinks a week range two weeks back to fit its tab, clear of the arrow',
+    async (locale, table) => {
+      const page = await openDevHost(browser, `?os=ios&locale=${locale}`);
+      await startRoot(page, 'CourtScreen', { venueId: VENUE.home });
+      const periodTab = phone(page).locator('[aria-expanded]').nth(1);
+      await periodTab.click();
+      await phone(page)
+        .getByRole('button', { name: table.filter_week.toUpperCase(), exact: true })
+        .click();
+      await phone(page).getByTestId('period-earlier').click();
+      await phone(page).getByTestId('period-earlier').click();
+      await expect(periodTab.getAttribute('aria-label')).resolves.toMatch(
+        /^\d{4}\/\d\d\/\d\d - \d{4}\/\d\d\/\d\d$/,
+      );
+      const fit = await tabTextFit(periodTab);
+      expect(fit.cut).toBe(false);
+      expect(fit.fontSize).toBeLessThan(14);
+      expect(fit.fontSize).toBeGreaterThanOrEqual(14 * 0.7);
+      expect(fit.roomBeforeArrow).toBeGreaterThan(0);
+      // The short text beside it keeps its full size.
+      await expect(
+        tabTextFit(phone(page).locator('[aria-expanded]').first()),
+      ).resolves.toMatchObject({
+        fontSize: 14,
+        cut: false,
+      });
+      await saveScreenshot(page, `court-page-week-range-${locale}`, phone(page));
+      await page.close();
+    },
+  );
 });
