@@ -98,7 +98,7 @@ describe.each(['ios', 'android'] as const)('the home page on %s', (os) => {
     await resetStandIn(token, 'default');
   });
 
-  it('maps the seeded courts, focuses a pressed one, and picks a place from the list', async () => {
+  it('maps the seeded courts, focuses a pressed one, and picks a place from the list, which covers the top bar', async () => {
     const page = await openHome(os, token);
     for (const id of NEARBY_COURTS) await marker(page, id).waitFor({ state: 'attached' });
     await actionPanel(page).waitFor();
@@ -113,6 +113,10 @@ describe.each(['ios', 'android'] as const)('the home page on %s', (os) => {
     const title = phone(page).getByText('Select Nearby Location');
     await title.waitFor();
     await phone(page).getByText('Maple Grove School').waitFor();
+    // The bar at the top covers where the capture button and the sensor stood: they are not drawn.
+    const capture = phone(page).getByRole('button', { name: 'Capture' });
+    await expect(capture.count()).resolves.toBe(0);
+    await expect(phone(page).getByTestId('sensor-view').count()).resolves.toBe(0);
     await saveScreenshot(page, `home-list-${os}`, phone(page));
 
     await phone(page).getByText('LOAD MORE').click();
@@ -121,6 +125,8 @@ describe.each(['ios', 'android'] as const)('the home page on %s', (os) => {
     await phone(page).getByText('Maple Grove School').click();
     await title.waitFor({ state: 'detached' });
     await phone(page).getByRole('button', { name: 'Maple Grove School' }).waitFor();
+    await capture.click();
+    expect(await hostCall(page, 'CommonBridge.goGameCapturePage')).toContain('Maple Grove School');
     await page.close();
   });
 
