@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
 import { startRoot, topPhone } from './support/devHostPage';
+import { DEVICE_TABLES } from './support/deviceTables';
 
 let browser: Browser;
 
@@ -126,4 +127,57 @@ describe.each(['ios', 'android'] as const)('the sensor help on %s', (os) => {
       .filter({ hasText: 'CommonBridge.closeCurrentPage' })
       .waitFor();
   });
+});
+
+/**
+ * Each step of the guide in view: its number, and how far its text's last line ends above the
+ * separator under it (below zero: the separator strikes through the text).
+ */
+const stepRoomsAboveSeparators = (page: Page) =>
+  topPhone(page).evaluate((phone) =>
+    Array.from(phone.querySelectorAll<HTMLElement>('[dir]'))
+      .filter((number) => /^[1-5]$/.test(number.textContent ?? '') && number.offsetParent !== null)
+      .map((number) => {
+        const text = number.nextElementSibling;
+        const separator = number.parentElement?.nextElementSibling;
+        if (!text || !separator) return { step: number.textContent, room: Number.NaN };
+        const drawn = document.createRange();
+        drawn.selectNodeContents(text);
+        const room = separator.getBoundingClientRect().top - drawn.getBoundingClientRect().bottom;
+        return { step: number.textContent, room };
+      }),
+  );
+
+describe.each(['ios', 'android'] as const)('the sensor guides on %s', (os) => {
+  it.each(DEVICE_TABLES)(
+    'in %s draw every step text above its separator',
+    async (locale, table) => {
+      const page = await openDevHost(browser, `?os=${os}&locale=${locale}`);
+      await startRoot(page, 'HelpComponent');
+      const back = () =>
+        topPhone(page).getByLabel('Back', { exact: true }).filter({ visible: true }).click();
+      const guides = [
+        [table.s_charging],
+        [table.str_common_mount_sensor, table.s_flex_mount],
+        [table.str_common_mount_sensor, table.s_pro_mount],
+        [table.str_common_mount_sensor, table.s_insert_mount],
+        [table.str_common_turnonoff],
+      ];
+      for (const rows of guides) {
+        for (const row of rows) await shown(page, row).click();
+        await title(page)
+          .getByText(rows.at(-1) ?? '', { exact: true })
+          .waitFor();
+        const steps = await stepRoomsAboveSeparators(page);
+        expect(steps.length).toBeGreaterThan(0);
+        for (const { step, room } of steps)
+          expect({ step, room: room >= 0 }).toEqual({ step, room: true });
+        if (rows[0] === table.str_common_turnonoff) {
+          await saveScreenshot(page, `help-turn-sensor-${os}-${locale}`, topPhone(page));
+        }
+        for (const _row of rows) await back();
+      }
+      await page.close();
+    },
+  );
 });
