@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { VENUE } from '../DevServer/seed/ids';
 import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
 import { sendHostEvent, startRoot, topPhone } from './support/devHostPage';
@@ -46,6 +46,20 @@ const RECORD = {
 
 const pageCount = (page: Page) => page.getByTestId('page-entry').count();
 
+/** How far each bar button's icon sits below the middle of the bar's title (above: below zero). */
+const barIconsBelowTitle = (phone: Locator) =>
+  phone.getByTestId('navigation-bar').evaluate((bar) => {
+    const middle = (node: Element) => {
+      const { top, height } = node.getBoundingClientRect();
+      return top + height / 2;
+    };
+    const title = bar.querySelector('[data-testid="navigation-title"]');
+    if (!title) throw new Error('a bar without its title');
+    return Array.from(bar.querySelectorAll('[data-testid$="-button"] img')).map(
+      (icon) => middle(icon) - middle(title),
+    );
+  });
+
 // The phone with the host's own toast and share sheet over it.
 const phoneWithHostViews = (page: Page) => page.locator('.phones');
 
@@ -75,11 +89,15 @@ describe.each(['ios', 'android'] as const)('the share pages on %s', (os) => {
     await page.close();
   });
 
-  it('shares the host record outside, then posts it with a caption into the feed', async () => {
+  it('shares the host record outside from a bar whose buttons stand level with its title, then posts it with a caption into the feed', async () => {
     await startRoot(page, 'ShareScreen', RECORD);
     const phone = topPhone(page);
     await phone.getByTestId('share-card').getByText('Alex Chen').waitFor();
     await phone.getByText(LOCATION, { exact: true }).waitFor();
+    // Close and share stand level with the title, as on the other bars.
+    const offsets = await barIconsBelowTitle(phone);
+    expect(offsets).toHaveLength(2);
+    for (const offset of offsets) expect(Math.abs(offset)).toBeLessThanOrEqual(2);
     await saveScreenshot(page, `share-screen-${os}`, phone);
 
     await phone.getByLabel('Share', { exact: true }).click();
