@@ -274,17 +274,11 @@ describe('TabView', () => {
       );
       return flat(pager).height;
     };
-    const layOut = (text: string, height: number) =>
-      fireEvent.layout(
-        theOne(
-          [screen.getByText(text).parent].filter((page) => page !== null),
-          'page',
-        ),
-        {
-          width: 320,
-          height,
-        },
-      );
+    const layOut = async (text: string, height: number) => {
+      const page = screen.getByText(text).parent;
+      if (!page) throw new Error(`no page around ${text}`);
+      await fireEvent.layout(page, { width: 320, height });
+    };
 
     await layOut('first page', 278);
     expect(pagerHeight()).toBe(278);
