@@ -3,7 +3,7 @@ import { CircleAvatar } from '../Components/CircleAvatar';
 import { durationToNowTextLong } from '../Lib/DateUtil';
 import { ScenesHubUtil } from '../Lib/Navigation/ScenesHubUtil';
 import type { CommentItem } from '../Services/Wire';
-import { idAsNumber } from './FeedPostHandling';
+import { idAsNumber } from '../Lib/IdNumbers';
 import styles, { AVATAR_RADIUS } from './Styles/CommentCellStyle';
 
 /** A comment as the server sent it; any field may be missing from a bad answer. */

@@ -22,7 +22,7 @@ import type { RootState } from '../State/Slices';
 import { Images } from '../Themes';
 import { CommentCell } from './CommentCell';
 import type { CommentRow } from './CommentCell';
-import { postIdOf } from './FeedPostHandling';
+import { idAsNumber } from '../Lib/IdNumbers';
 import styles, { PLACEHOLDER_COLOR } from './Styles/CommentListScreenStyle';
 
 type OwnProps = {
@@ -67,7 +67,7 @@ const renderRow = ({ item }: { item: CommentRow }) => <CommentCell data={item} /
 class CommentListScreen extends Component<Props, State> {
   override state: State = { fetching: false, fetchedData: null, postText: '' };
 
-  private readonly feedId = postIdOf(this.props.feedId);
+  private readonly feedId = idAsNumber(this.props.feedId);
   // The text of this page's comment on its way, given back to an empty box if it fails.
   private sentText: string | undefined;
 
@@ -187,7 +187,7 @@ class CommentListScreen extends Component<Props, State> {
 }
 
 const mapStateToProps = ({ comment }: RootState, { feedId }: OwnProps): StateProps => {
-  const postId = postIdOf(feedId);
+  const postId = idAsNumber(feedId);
   return {
     fetching: comment.fetching,
     needRefresh: comment.needRefresh,

@@ -2,29 +2,17 @@ import { AppState } from 'react-native';
 import type { Dispatch } from 'redux';
 import type { UserId } from '../Lib/Globals';
 import { EventBus, PAUSE_FEED_VIDEO } from '../Lib/EventBus';
+import { idAsNumber } from '../Lib/IdNumbers';
 import { addHostListener } from '../Lib/HostEvents';
 import { ScenesHubUtil } from '../Lib/Navigation/ScenesHubUtil';
 import { PlayCoordinator } from '../Lib/PlayCoordinator';
 import { isGolf } from '../Lib/Utils';
-import type { FeedScope, PostId } from '../Services/Wire';
+import type { FeedScope } from '../Services/Wire';
 import { FeedActions } from '../State/FeedState';
 import type { Post } from '../Transforms/Records';
 
 // What the feed page and the single-post page do alike: the presses on a post card, and keeping
 // feed videos from playing while the page is not in front.
-
-const DIGITS = /^\d+$/;
-
-/** An id as the number a scene takes: a number as it is, decimal digits read; else none. */
-export function idAsNumber(id: unknown): number | undefined {
-  if (typeof id === 'number') return Number.isFinite(id) ? id : undefined;
-  return typeof id === 'string' && DIGITS.test(id) ? Number(id) : undefined;
-}
-
-/** A page's post id as its opener gave it, number or digits; none when it names no post. */
-export function postIdOf(feedId: unknown): PostId | string | undefined {
-  return idAsNumber(feedId) === undefined ? undefined : (feedId as PostId | string);
-}
 
 /**
  * Opens the court of a post's place on a new host page. A post of the other edition's sport

@@ -8,7 +8,8 @@ import { FeedActions } from '../State/FeedState';
 import type { FeedState } from '../State/FeedState';
 import type { RootState } from '../State/Slices';
 import type { Post } from '../Transforms/Records';
-import { feedPostPresses, openFeedPage, postIdOf } from './FeedPostHandling';
+import { idAsNumber } from '../Lib/IdNumbers';
+import { feedPostPresses, openFeedPage } from './FeedPostHandling';
 import styles from './Styles/FeedSingleScreenStyle';
 
 type OwnProps = {
@@ -30,7 +31,7 @@ class FeedSingleScreen extends Component<Props, State> {
   // Taken from the store only once the first request has changed it.
   override state: State = { feed: null, refreshing: true };
 
-  private readonly feedId = postIdOf(this.props.feedId);
+  private readonly feedId = idAsNumber(this.props.feedId);
   private readonly presses = feedPostPresses(this.props.dispatch, () => 'all');
   private closePage: (() => void) | undefined;
 

@@ -19,7 +19,8 @@ import { UserActions } from '../State/UserState';
 import type { DeleteSignal, LikeSignal } from '../State/UserState';
 import { Colors, Images, Metrics } from '../Themes';
 import type { Post } from '../Transforms/Records';
-import { idAsNumber, openPostCourt } from './FeedPostHandling';
+import { idAsNumber } from '../Lib/IdNumbers';
+import { openPostCourt } from './FeedPostHandling';
 
 type OwnProps = {
   /** The user whose posts are listed; anything but a number or digits counts as 0. */

@@ -90,12 +90,13 @@ describe('first show', () => {
 
   it.each([
     ['a number', POST_ID, 'ios'],
-    ['text', '5014', 'android'],
+    ['digits', '5014', 'android'],
+    ['digits with a leading zero', '05014', 'ios'],
   ] as const)(
-    'with the id as %s asks for it as given and shows the stored post without a more button',
+    'with the id as %s asks for it as a number and shows the stored post without a more button',
     async (_case, feedId, platform) => {
       const { bodiesTo } = await openPage(feedId, { platform });
-      expect(bodiesTo('fetchSingleFeed')).toEqual([{ post_id: feedId }]);
+      expect(bodiesTo('fetchSingleFeed')).toEqual([{ post_id: POST_ID }]);
       expect(captionShown()).toBe(true);
       expect(screen.queryByTestId('feed-more')).toBeNull();
       expect(indicatorShown()).toBe(false);
