@@ -17,7 +17,8 @@ import CourtScreenStyle, { HEADER_HEIGHT } from './Styles/CourtScreenStyle';
 export type CourtTabItem = StaticTabItem & { render: () => ReactNode };
 
 type OwnProps = {
-  venueId: VenueId;
+  /** Without one, nothing is asked for and the header stays empty. */
+  venueId: VenueId | undefined;
   showsOverlay: boolean;
   onPressOverlay: () => void;
   items: readonly CourtTabItem[];
@@ -39,7 +40,7 @@ type State = { venue: ShownVenue; layout: LayoutRectangle | undefined };
 // The tab bar's place among the scroll content's children: it sticks there on iOS.
 const TAB_BAR_INDEX = 1;
 
-const venueOf = (venues: readonly ListedVenue[], venueId: VenueId) =>
+const venueOf = (venues: readonly ListedVenue[], venueId: VenueId | undefined) =>
   venues.find((venue): venue is ListedVenueInfo => 'id' in venue && venue.id === venueId);
 
 /**
@@ -59,7 +60,8 @@ export class CourtScreen extends Component<Props, State> {
   }
 
   override componentDidMount() {
-    this.props.venueInfoRequest({ venueId: this.props.venueId });
+    const { venueId } = this.props;
+    if (venueId !== undefined) this.props.venueInfoRequest({ venueId });
   }
 
   /** Brings the tab bar to the top of the scroll area. */

@@ -16,7 +16,7 @@ import type { CourtCategory } from './CourtLeaderboardChoices';
 import CourtLeaderboardStyle from './Styles/CourtLeaderboardStyle';
 
 type OwnProps = {
-  venueId: VenueId;
+  venueId: VenueId | undefined;
   category: CourtCategory;
   showsOverlay: boolean;
   /** The chosen period's code, for the rows' subtitles. */
@@ -67,8 +67,9 @@ export function CourtChildLeaderboard({
 }
 
 // Only the latest request's answer reaches the entry, so the rows never belong to an older filter.
-const mapStateToProps = (state: RootState, { venueId, category }: OwnProps): StoreProps => ({
-  leaderboards: state.venue.venueLeaderboardById[venueId]?.[category]?.data ?? NO_ROWS,
-});
+const mapStateToProps = (state: RootState, { venueId, category }: OwnProps): StoreProps => {
+  const byCategory = venueId === undefined ? undefined : state.venue.venueLeaderboardById[venueId];
+  return { leaderboards: byCategory?.[category]?.data ?? NO_ROWS };
+};
 
 export default connect(mapStateToProps)(CourtChildLeaderboard);

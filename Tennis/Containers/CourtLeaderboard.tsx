@@ -20,7 +20,8 @@ import CourtLeaderboardStyle from './Styles/CourtLeaderboardStyle';
 
 /** What the court page gives the leaderboard of its selected tab. */
 export type CourtLeaderboardProps = {
-  venueId: VenueId;
+  /** Without one, nothing is asked for and the empty view shows. */
+  venueId: VenueId | undefined;
   /** A filter panel is open: the leaderboard dims around its filter bar. */
   showsOverlay: boolean;
   /** The filter bar opened its panel. */
@@ -54,6 +55,7 @@ export class CourtLeaderboard extends Component<Props, LeaderboardChoice> {
 
   private request(choices: LeaderboardChoice) {
     const { venueId, category, venueLeaderboardRequest } = this.props;
+    if (venueId === undefined) return;
     venueLeaderboardRequest(leaderboardRequest(venueId, category, choices));
   }
 

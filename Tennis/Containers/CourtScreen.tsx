@@ -2,13 +2,14 @@ import { Component, createRef } from 'react';
 import SharedCourtScreen from '../../Shared/Containers/CourtScreen';
 import type { CourtScreen as CourtPage, CourtTabItem } from '../../Shared/Containers/CourtScreen';
 import { I18n } from '../../Shared/I18n/TextLookup';
+import { idAsNumber } from '../../Shared/Lib/IdNumbers';
 import type { VenueId } from '../../Shared/Services/Wire';
 import { Colors } from '../Themes';
 import { CourtDoubleLeaderboard, CourtSingleLeaderboard } from './CourtLeaderboard';
 import type { CourtLeaderboard } from './CourtLeaderboard';
 
 /** The opener's inputs: only `venueId` counts; the rest is handed on and changes nothing. */
-type Props = { venueId: VenueId } & Record<string, unknown>;
+type Props = { venueId?: unknown } & Record<string, unknown>;
 
 type State = {
   /** 0 singles, 1 doubles. */
@@ -21,6 +22,8 @@ type State = {
 export default class CourtScreen extends Component<Props, State> {
   override state: State = { selectedIndex: 0, showsOverlay: false };
 
+  // Without a readable id the page asks for nothing and shows its empty views.
+  private readonly venueId: VenueId | undefined = idAsNumber(this.props.venueId);
   private readonly court = createRef<CourtPage>();
   private readonly singles = createRef<CourtLeaderboard>();
   private readonly doubles = createRef<CourtLeaderboard>();
@@ -47,9 +50,8 @@ export default class CourtScreen extends Component<Props, State> {
   };
 
   private items(): CourtTabItem[] {
-    const { venueId } = this.props;
     const shared = {
-      venueId,
+      venueId: this.venueId,
       showsOverlay: this.state.showsOverlay,
       onTabActive: this.onFilterBarActive,
       onTabDeactive: this.onFilterBarDeactive,
@@ -73,6 +75,7 @@ export default class CourtScreen extends Component<Props, State> {
       <SharedCourtScreen
         ref={this.court}
         {...this.props}
+        venueId={this.venueId}
         showsOverlay={this.state.showsOverlay}
         onPressOverlay={this.onPressOverlay}
         items={items}

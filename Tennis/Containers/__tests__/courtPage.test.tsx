@@ -193,6 +193,27 @@ describe.each(['ios', 'android'] as const)('the court page on %s', (platform) =>
     const pictures = screen.container.queryAll((node) => node.type === 'Image');
     expect(pictures.filter((node) => node.props.source?.uri)).toEqual([]);
   });
+
+  it('reads a venue id given as digits into the number it asks for and finds', async () => {
+    await showCourt(platform, { opener: { venueId: '007' } });
+    await rowsShown('Ann Oak', 'Elm Court');
+    expect(server.bodiesTo('venues/info')).toEqual([{ venue_id: VENUE_ID, sport_type: 3 }]);
+    expect(sent()).toMatchObject([{ venue_id: VENUE_ID, category: 'singles' }]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no venue id', undefined],
+    ['a venue id that is no number', 'Elm Court'],
+    ['a record in place of the venue id', { id: VENUE_ID }],
+  ])('with %s asks for nothing and shows the empty header and view', async (_case, venueId) => {
+    const { store, sentTypes } = await showCourt(platform, { opener: { venueId } });
+    await fireEvent.press(tab('DOUBLES'));
+    expect(sentTypes(/^VENUE_/)).toEqual([]);
+    expect(store.getState().venue.venueLeaderboardById).toEqual({});
+    expect(screen.getByText('NO RESULTS')).toBeTruthy();
+    expect(screen.getByText('Check-ins')).toBeTruthy();
+    expect(screen.queryByText('Elm Court')).toBeNull();
+  });
 });
 
 describe('the filter bar on iOS', () => {
