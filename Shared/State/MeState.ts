@@ -1,6 +1,7 @@
 import type { UserId } from '../Lib/Globals';
 import { UnitSystem } from '../Lib/UnitUtils';
 import type { LeaderboardCategoryValue } from '../Services/Wire';
+import { withVenueLists } from '../Transforms/ConvertFromApi';
 import type { GetFollowingLeaderboardRequest } from '../Transforms/ConvertToApi';
 import type { TennisVenueLeaderboardRow, UserProfile } from '../Transforms/Records';
 import { createActionTable, createReducerTable, freezeInitialState } from './ActionTable';
@@ -99,16 +100,18 @@ export const reducer = createReducerTable(INITIAL_STATE, MeActions, {
     withLeaderboardAnswer(state, category, { data: null, fetching: false, error: true, token }),
 });
 
+/** A stored profile entry; its busy flag belonged to an earlier run and starts again unset. */
+function restoredProfile(stored: Record<string, unknown>): RequestEntry<UserProfile> {
+  const entry: RequestEntry<UserProfile> = { ...stored, fetching: null };
+  return isRecord(entry.data) ? { ...entry, data: withVenueLists(entry.data) } : entry;
+}
+
 /**
  * A stored me slice as it may be loaded (only the profile and the unit are stored), or undefined
- * when it is not one. The profile's busy flag belonged to an earlier run and starts again unset.
+ * when it is not one. A stored profile is made as sound as a fresh answer.
  */
 export function restoreStoredMe(stored: Record<string, unknown>): MeState | undefined {
   const { profile = null, currentUnit } = stored;
   if (typeof currentUnit !== 'number' || (profile !== null && !isRecord(profile))) return undefined;
-  return {
-    profile:
-      profile === null ? null : { ...(profile as RequestEntry<UserProfile>), fetching: null },
-    currentUnit,
-  };
+  return { profile: profile === null ? null : restoredProfile(profile), currentUnit };
 }

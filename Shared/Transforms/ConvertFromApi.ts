@@ -1,4 +1,6 @@
 import { I18n } from '../I18n/TextLookup';
+import { checkinVenueList } from '../Lib/CheckinVenue';
+import { isRecord } from '../Lib/ObjectUtils';
 import type {
   FacebookFriendsAnswer,
   FeedAnswer,
@@ -62,9 +64,6 @@ export class AnswerShapeError extends Error {
 }
 
 type Missing = null | undefined;
-
-const isRecord = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Fails the answer unless `value` is a record: anything else where one belongs cannot be built. */
 function expectRecord(value: unknown, what: string): void {
@@ -313,10 +312,31 @@ export function fromApiSingleFeed(data: SingleFeedAnswer): { post: Post } {
 export const fromApiUserPosts = (data: FeedAnswer): Post[] =>
   listOf(data.posts, camelizePost, 'posts');
 
+const SPORT_PARTS = ['tennis', 'golf'] as const;
+
+/**
+ * A profile whose sports' popular venues are lists of records, as the check-in pages read them:
+ * a value of any other kind counts as no venues, an entry that is no record is left out.
+ */
+export function withVenueLists(profile: UserProfile): UserProfile {
+  let safe = profile;
+  for (const sport of SPORT_PARTS) {
+    const part: unknown = profile[sport];
+    if (!isRecord(part) || !isRecord(part.checkinStats)) continue;
+    const { popularVenues } = part.checkinStats;
+    const venues = checkinVenueList(popularVenues);
+    const sound = Array.isArray(popularVenues) && venues.length === popularVenues.length;
+    if (popularVenues === undefined || sound) continue;
+    const checkinStats = { ...part.checkinStats, popularVenues: venues };
+    safe = { ...safe, [sport]: { ...part, checkinStats } };
+  }
+  return safe;
+}
+
 /** The whole profile answer; a `status` left in it (development fixtures) is not part of it. */
 export function fromApiUserProfile(data: WireProfile & { status?: unknown }): UserProfile {
   const { status: _status, ...profile } = data;
-  return fromApiGeneralResponse(profile);
+  return withVenueLists(fromApiGeneralResponse(profile));
 }
 
 export const fromApiGetFollowingLeaderboard = (

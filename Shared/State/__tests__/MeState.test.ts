@@ -1,7 +1,7 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { applyMiddleware } from 'redux';
 import type { UserProfile } from '../../Transforms/Records';
-import { INITIAL_STATE, MeActions, reducer } from '../MeState';
+import { INITIAL_STATE, MeActions, reducer, restoreStoredMe } from '../MeState';
 import type { MeState } from '../MeState';
 import { sessionMiddleware } from '../SessionMiddleware';
 
@@ -98,5 +98,17 @@ describe('the me slice', () => {
     });
     store.dispatch(MeActions.myProfileSuccess(profile(42)));
     expect(globalThis.meUserId).toBe(after);
+  });
+
+  it('loads a stored profile whose popular venues are no list as one without venues', () => {
+    const tennis = { checkinStats: { totalCheckins: 2, popularVenues: 'Alder Park' } };
+    const stored = { profile: { data: { general: {}, tennis }, fetching: true }, currentUnit: 1 };
+    expect(restoreStoredMe(stored)).toEqual({
+      profile: {
+        data: { general: {}, tennis: { checkinStats: { totalCheckins: 2, popularVenues: [] } } },
+        fetching: null,
+      },
+      currentUnit: 1,
+    });
   });
 });

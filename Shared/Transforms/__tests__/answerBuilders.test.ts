@@ -2,6 +2,7 @@ import '../../I18n/I18n';
 import type { EditionConfig } from '../../Lib/Globals';
 import type {
   WireMatch,
+  WireProfile,
   WireSimpleUser,
   WireUnlocatedGame,
   WireVenue,
@@ -416,6 +417,34 @@ describe('feed, profile and notification records', () => {
       relationship: 2,
     });
     expect(profile).not.toHaveProperty('status');
+  });
+
+  describe("a profile's popular venues", () => {
+    const SUMMARY = { id: 1200, name: 'Alder Park', coordinates: [37.7, -122.4], my_checkins: 6 };
+    const RECORD = { id: 1200, name: 'Alder Park', coordinates: [37.7, -122.4], myCheckins: 6 };
+    const GENERAL = { id: 1, name: 'N', username: 'n', avatar_url: '' };
+    const profileWith = (sport: 'tennis' | 'golf', popularVenues: unknown) =>
+      fromApiUserProfile({
+        general: GENERAL,
+        [sport]: { checkin_stats: { total_checkins: 6, popular_venues: popularVenues } },
+      } as unknown as WireProfile);
+
+    it.each<['tennis' | 'golf', string, unknown, unknown]>([
+      ['tennis', 'a record', { 1200: SUMMARY }, []],
+      ['golf', 'a text', 'Alder Park', []],
+      ['tennis', 'a number', 3, []],
+      ['golf', 'null', null, []],
+      ['tennis', 'a list with entries that are no records', [SUMMARY, 5, 'x', null, [1]], [RECORD]],
+      ['golf', 'a list of records', [SUMMARY], [RECORD]],
+      ['tennis', 'missing', undefined, undefined],
+    ])(
+      'in the %s part, given as %s, are read as a list of venue records',
+      (sport, _case, given, read) => {
+        const profile = profileWith(sport, given);
+        expect(profile[sport]?.checkinStats.popularVenues).toEqual(read);
+        expect(profile[sport]?.checkinStats.totalCheckins).toBe(6);
+      },
+    );
   });
 
   it('keeps notification items exactly as sent', () => {

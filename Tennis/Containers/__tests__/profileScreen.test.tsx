@@ -21,6 +21,7 @@ import ScenesHub from '../../../Shared/Routers/ScenesHub';
 import { pageWith, scene } from '../../../Shared/Routers/Router/__tests__/fixtures';
 import { create } from '../../../Shared/Services/Api';
 import { MeActions } from '../../../Shared/State/MeState';
+import { drawn } from '../../../Shared/Lib/Map/__tests__/mapTestSupport';
 import { Colors, Images } from '../../Themes';
 import { ProfileScreen } from '../ProfileScreen';
 
@@ -316,6 +317,19 @@ describe.each(['ios', 'android'] as const)('the profile page on %s', (platform) 
         },
       ]);
     });
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { 1200: WIRE_VENUES[0] }],
+    ['a text', 'Alder Park'],
+  ])('draws popular venues given as %s as no venues', async (_case, venues) => {
+    const tennis = { checkin_stats: { ...checkinStats([]), popular_venues: venues } };
+    answerProfiles((id) => wireProfile(id, {}, { tennis }));
+    await openProfile({ platform, setting: 'hub' });
+    await showing(`Player ${OTHER}`);
+    expect(drawn('AIRMapMarker')).toEqual([]);
+    await press(/^COURTS CHECKED IN/);
+    expect(openedPages()).toMatchObject([{ scene: 'checkinList', props: { courts: [] } }]);
   });
 
   describe('the tabs', () => {
