@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { ME_ID } from '../DevServer/seed/ids';
+import { ME_ID, VENUE } from '../DevServer/seed/ids';
 import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
 import {
   pullDown,
@@ -10,7 +10,7 @@ import {
   topPhone,
   waitForStore,
 } from './support/devHostPage';
-import { expireStandIn, resetStandIn } from './support/standIn';
+import { expireStandIn, resetStandIn, standInRequests } from './support/standIn';
 
 let browser: Browser;
 
@@ -37,6 +37,25 @@ const facebookKeysHeld = (page: Page) =>
       ),
     FACEBOOK_KEYS,
   );
+
+const HOME_COURT = 'Alder Park Tennis Courts';
+// What the home page asks on its own: the device's position, the map's places and the venues.
+const HOME_PAGE_ASKS = /Geolocation|LocationPermission|Geocoder|PoisRankbyDistance|VenuesList/;
+
+/** The host activity log, newest first. */
+const activity = (page: Page) =>
+  page.locator('[data-testid="log-call"], [data-testid="log-event"]').allTextContents();
+
+/** The count of the token's requests once a second has passed without a new one. */
+async function requestsOnceQuiet(token: string): Promise<number> {
+  let count = -1;
+  for (;;) {
+    const now = (await standInRequests(token)).length;
+    if (now === count) return count;
+    count = now;
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+}
 
 /** The stored slices, by storage key. */
 const storedSlices = (page: Page) =>
@@ -72,14 +91,54 @@ describe.each(['ios', 'android'] as const)('an expired session on %s', (os) => {
     await pullDown(feed);
     await page.getByTestId('log-call').filter({ hasText: 'CommonBridge.logout' }).waitFor();
     await page.getByTestId('log-event').filter({ hasText: 'Logout' }).first().waitFor();
-    await waitForStore(page, (state) => JSON.stringify(state) === JSON.stringify(signedOut));
+    // As at the start, and marked as waiting for the host's next sign-in.
+    const signedOutAgain = {
+      ...signedOut,
+      login: { ...(signedOut.login as object), awaitingSignIn: true },
+    };
+    await waitForStore(page, (state) => JSON.stringify(state) === JSON.stringify(signedOutAgain));
     await expect(facebookKeysHeld(page)).resolves.toEqual([]);
     const stored = JSON.stringify(await storedSlices(page));
     for (const userData of [`"userId":${ME_ID}`, '5016']) expect(stored).not.toContain(userData);
     await feed.getByText(NEWEST_POST, { exact: true }).waitFor({ state: 'detached' });
     await showStoreSlice(page, 'login');
     await saveScreenshot(page, `session-expired-${os}`);
-    await expect(storeState(page)).resolves.toEqual(signedOut);
+    await expect(storeState(page)).resolves.toEqual(signedOutAgain);
+    await page.close();
+  });
+
+  it('signs out once from the home page, which then asks nothing until the next sign-in starts it afresh', async () => {
+    const page = await openDevHost(browser, `?os=${os}&token=${token}`);
+    await sendHostEvent(page, 'LoginSuccess', ME_ID);
+    await startRoot(page, 'HomeComponent');
+    const home = topPhone(page);
+    const homeCourtMarker = home.getByTestId(`map-marker-${VENUE.home}`);
+    await home.getByRole('button', { name: HOME_COURT }).waitFor();
+    const askedSignedIn = await requestsOnceQuiet(token);
+
+    await expireStandIn(token, true);
+    await page.getByTestId('clear-log').click();
+    await sendHostEvent(page, 'RefreshMapData');
+    await page.getByTestId('log-event').filter({ hasText: 'Logout' }).first().waitFor();
+    await page.waitForTimeout(3000);
+    const sent = (await standInRequests(token)).slice(askedSignedIn);
+    expect(sent.map(({ path }) => path)).toEqual(['venues/list']);
+    const log = await activity(page);
+    expect(log.filter((row) => row.includes('CommonBridge.logout'))).toHaveLength(1);
+    const sinceSignOut = log.slice(
+      0,
+      log.findIndex((row) => row.includes('Logout')),
+    );
+    expect(sinceSignOut.filter((row) => HOME_PAGE_ASKS.test(row))).toEqual([]);
+    await home.getByTestId('awaiting-sign-in').waitFor();
+    await saveScreenshot(page, `session-expired-home-${os}`);
+
+    await expireStandIn(token, false);
+    await sendHostEvent(page, 'LoginSuccess', ME_ID);
+    await home.getByRole('button', { name: HOME_COURT }).waitFor();
+    await expect(homeCourtMarker.getAttribute('data-selected')).resolves.toBe('true');
+    await home.getByTestId('action-panel').waitFor();
+    await saveScreenshot(page, `session-renewed-home-${os}`, home);
     await page.close();
   });
 });

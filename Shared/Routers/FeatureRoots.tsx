@@ -17,7 +17,13 @@ import { titleOf } from './sceneTitles';
 
 class HomeRoot extends SingleSceneRoot<{ HomeScreen: RegisteredView }> {
   protected scene(): SceneConfig {
-    return { kind: 'scene', key: 'home', component: this.props.HomeScreen, hideNavBar: true };
+    return {
+      kind: 'scene',
+      key: 'home',
+      component: this.props.HomeScreen,
+      hideNavBar: true,
+      sessionPage: true,
+    };
   }
 }
 

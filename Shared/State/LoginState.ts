@@ -18,6 +18,11 @@ export type LoginState = {
   userId: UserId | null;
   error: unknown;
   fetching: boolean;
+  /**
+   * Set from the host's sign-out until its next sign-in: the pages that ask the server on their
+   * own wait for a user meanwhile. A new run starts without it.
+   */
+  awaitingSignIn?: true;
 };
 
 export const INITIAL_STATE = freezeInitialState<LoginState>({
@@ -26,15 +31,16 @@ export const INITIAL_STATE = freezeInitialState<LoginState>({
   fetching: false,
 });
 
-// "LOGOUT" needs no case of its own: the store resets every slice before the slices run.
+// The store resets every slice before the slices see "LOGOUT": its case runs on the initial state.
 export const reducer = createReducerTable(INITIAL_STATE, LoginActions, {
   [LoginTypes.LOGIN_REQUEST]: (state) => ({ ...state, fetching: true, error: null }),
-  [LoginTypes.LOGIN_SUCCESS]: (state, { userId }) => ({
+  [LoginTypes.LOGIN_SUCCESS]: ({ awaitingSignIn: _ended, ...state }, { userId }) => ({
     ...state,
     userId,
     fetching: false,
     error: null,
   }),
+  [LoginTypes.LOGOUT]: (state) => ({ ...state, awaitingSignIn: true as const }),
   [LoginTypes.LOGIN_FAILURE]: (state, { error }) => ({
     ...state,
     userId: null,

@@ -11,6 +11,7 @@ import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { BackKeyHolderContext } from '../../Components/BackKeyHold';
 import type { BackKeyHolder } from '../../Components/BackKeyHold';
 import { PageLayer } from '../../Components/PageLayer';
+import { SessionPage } from '../../Components/SessionPage';
 import { barLayout } from './barLayout';
 import { NavigationBar } from './NavigationBar';
 import { holdBackKey, routerClosed, routerOpened } from './openRouters';
@@ -42,6 +43,7 @@ function SceneView({
 }) {
   const { config } = scene;
   const Component = config.component;
+  const page = <Component {...config.props} {...scene.props} />;
   const layout = barLayout(layer, index, () => router.pop());
   const [offset] = useState(
     () => new Animated.Value(config.fromBottom && index > 0 ? Dimensions.get('window').height : 0),
@@ -58,7 +60,7 @@ function SceneView({
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
     >
       <PageLayer>
-        <Component {...config.props} {...scene.props} />
+        {config.sessionPage ? <SessionPage>{page}</SessionPage> : page}
         {layout.visible && <NavigationBar layout={layout} />}
       </PageLayer>
     </Animated.View>

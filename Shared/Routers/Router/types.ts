@@ -33,6 +33,11 @@ export type SceneConfig = {
   gestureEnabled?: boolean;
   /** Fixed inputs; the opener's properties win over them. */
   props?: SceneProps;
+  /**
+   * The page asks the server on its own: after the host signs the user out it is taken down
+   * until the next sign-in builds it anew (the bar stays).
+   */
+  sessionPage?: boolean;
   barStyle?: BarStyle;
   left?: BarButton;
   /** A button, or one built from the scene's inputs (its handler may need them). */

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { host, renderWithHost } from '../../../DevHost/jest';
 import { EventBus, PAUSE_FEED_VIDEO } from '../../Lib/EventBus';
 import { SportType } from '../../Lib/Constants';
+import { LoginActions } from '../../State/LoginState';
 import {
   CommentComponent,
   FeedComponent,
@@ -51,6 +52,18 @@ describe('feature roots', () => {
       expect(title()).toBe(text);
     },
   );
+
+  it.each([
+    ['HomeComponent', true, HomeComponent, 'HomeScreen'],
+    ['FeedComponent', false, FeedComponent, 'FeedScreen'],
+  ])('%s takes its page down until the next sign-in: %s', async (_n, waits, Root, key) => {
+    await renderWithHost(<Root />);
+    const shown = () => screen.queryByTestId(`stand-in-${key}`) !== null;
+    await act(() => void globalThis.store?.dispatch(LoginActions.logout()));
+    expect(shown()).toBe(!waits);
+    await act(() => void globalThis.store?.dispatch(LoginActions.loginSuccess(42)));
+    expect(shown()).toBe(true);
+  });
 
   it('the profile root gives its screen isRootProfile and opens settings and find-friends', async () => {
     await renderWithHost(<ProfileComponent />);

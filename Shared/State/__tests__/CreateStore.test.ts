@@ -46,7 +46,11 @@ describe('root reducer', () => {
     store.dispatch({ type: 'NOTE', text: 'hello' });
     store.dispatch(LoginActions.loginSuccess(42));
     store.dispatch(LoginActions.logout());
-    expect(store.getState()).toEqual({ note: 'blank', login: LOGIN_INITIAL_STATE });
+    // The login slice's own case then marks the wait for the next sign-in.
+    expect(store.getState()).toEqual({
+      note: 'blank',
+      login: { ...LOGIN_INITIAL_STATE, awaitingSignIn: true },
+    });
   });
 
   it.each(['logout', 'LOGOUT_SUCCESS', 'Logout'])('resets nothing on "%s"', async (type) => {

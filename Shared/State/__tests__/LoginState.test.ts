@@ -1,7 +1,7 @@
 import { settleHost } from '../../../DevHost/jest';
 import { WRITE_DELAY_MS } from '../../Lib/Persistence/WriteQueue';
 import { createAppStore } from '../AppStore';
-import { INITIAL_STATE, LoginActions } from '../LoginState';
+import { INITIAL_STATE, LoginActions, restoreStoredLogin } from '../LoginState';
 import AppConfig from '../../../Tennis/Config/AppConfig';
 
 async function signedOutStore() {
@@ -25,20 +25,38 @@ afterEach(async () => {
 });
 
 describe('login slice in the store', () => {
+  const waiting = { awaitingSignIn: true };
   it.each([
-    ['one sign-in', [LoginActions.loginSuccess(42)], 42],
+    ['one sign-in', [LoginActions.loginSuccess(42)], 42, {}],
     [
       'a second sign-in replaces the first',
       [LoginActions.loginSuccess(42), LoginActions.loginSuccess(7)],
       7,
+      {},
     ],
-    ['a sign-out after a sign-in', [LoginActions.loginSuccess(42), LoginActions.logout()], null],
-    ['a sign-out without a sign-in', [LoginActions.logout()], null],
-  ])('keeps the slice and meUserId in step: %s', async (_case, actions, userId) => {
+    [
+      'a sign-out after a sign-in',
+      [LoginActions.loginSuccess(42), LoginActions.logout()],
+      null,
+      waiting,
+    ],
+    ['a sign-out without a sign-in', [LoginActions.logout()], null, waiting],
+    ['a sign-in after a sign-out', [LoginActions.logout(), LoginActions.loginSuccess(7)], 7, {}],
+  ])('keeps the slice and meUserId in step: %s', async (_case, actions, userId, awaiting) => {
     const store = await signedOutStore();
     actions.forEach((action) => store.dispatch(action));
-    expect(store.getState().login).toEqual({ userId, fetching: false, error: null });
+    expect(store.getState().login).toStrictEqual({
+      userId,
+      fetching: false,
+      error: null,
+      ...awaiting,
+    });
     expect(globalThis.meUserId).toBe(userId);
+  });
+
+  it('starts a new run without waiting for a sign-in that a stored slice still waited for', () => {
+    const stored = { userId: null, error: null, fetching: false, awaitingSignIn: true };
+    expect(restoreStoredLogin(stored)).toStrictEqual(INITIAL_STATE);
   });
 
   it('writes its console lines for sign-in and sign-out', async () => {

@@ -138,7 +138,7 @@ describe('loading the kept slices', () => {
     const purged = store.persistence?.purge();
     read.release();
     await Promise.all([purged, store.persistence?.rehydrated]);
-    expect(store.getState().login).toBe(LOGIN_INITIAL_STATE);
+    expect(store.getState().login).toEqual({ ...LOGIN_INITIAL_STATE, awaitingSignIn: true });
     expect(globalThis.meUserId).toBeNull();
     expect(await stored('persist:login')).toBeNull();
   });

@@ -1,10 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { act } from 'react';
+import { act, useState } from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { host, renderWithHost } from '../../../../DevHost/jest';
 import type { AppStore } from '../../../State/AppStore';
+import { LoginActions } from '../../../State/LoginState';
+import { rootReducer } from '../../../State/RootReducer';
 import { RootRouter } from '../../RootRouter';
 import { Router } from '../Router';
 import { sceneMoves } from '../../../Lib/Navigation/sceneMoves';
@@ -113,5 +115,36 @@ describe('the router on screen', () => {
     await second.unmount();
     await move(() => sceneMoves.open('profile', { userId: 1 }));
     expect(first.getByTestId('content-profile')).toHaveTextContent('profile {"userId":1}');
+  });
+
+  it('takes a session page down at the sign-out, under its bar, and builds it anew at the next sign-in', async () => {
+    const store = configureStore({ reducer: rootReducer });
+    let built = 0;
+    function Page() {
+      const [instance] = useState(() => (built += 1));
+      return <Text testID="session-page">{`page ${instance}`}</Text>;
+    }
+    const config: RouterConfig = {
+      root: {
+        kind: 'stack',
+        key: 'page',
+        children: [scene('home', { component: Page, sessionPage: true }), scene('profile')],
+      },
+    };
+    await renderWithHost(<Router config={config} />, { store });
+    expect(screen.getByTestId('session-page')).toHaveTextContent('page 1');
+
+    await move(() => store.dispatch(LoginActions.logout()));
+    expect(screen.queryByTestId('session-page')).toBeNull();
+    expect(screen.getByTestId('awaiting-sign-in')).toBeTruthy();
+    expect(screen.getByTestId('navigation-title')).toHaveTextContent('HOME');
+    // Other scenes open as before.
+    await move(() => sceneMoves.open('profile'));
+    expect(screen.getByTestId('content-profile')).toBeVisible();
+    await move(() => sceneMoves.pop());
+
+    await move(() => store.dispatch(LoginActions.loginSuccess(42)));
+    expect(screen.getByTestId('session-page')).toHaveTextContent('page 2');
+    expect(screen.queryByTestId('awaiting-sign-in')).toBeNull();
   });
 });
