@@ -82,9 +82,10 @@ describe.each(['ios', 'android'] as const)('posts and comments on %s', (os) => {
 
   it('shows one post on the single-post scene, and its like changes the count', async () => {
     const page = await signedIn(os, token);
+    // As a post link may write it: digits, with a leading zero.
     await sendHostEvent(page, 'OpenScene', {
       sceneName: 'feedSingleScene',
-      props: { feedId: String(POST.picture) },
+      props: { feedId: `0${POST.picture}` },
     });
     const phone = topPhone(page);
     await phone.getByText(PICTURE_POST, { exact: true }).waitFor();
@@ -97,7 +98,7 @@ describe.each(['ios', 'android'] as const)('posts and comments on %s', (os) => {
     await likes.getByText(String(before + 1), { exact: true }).waitFor();
     await saveScreenshot(page, `feed-single-${os}`, phone);
     expect(await requestsTo(token, 'feed/')).toEqual([
-      ['feed/detail', { post_id: String(POST.picture) }],
+      ['feed/detail', { post_id: POST.picture }],
       ['feed/like', { post_id: POST.picture }],
     ]);
     await page.close();
