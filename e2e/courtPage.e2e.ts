@@ -1,9 +1,15 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { VENUE } from '../DevServer/seed/ids';
 import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
-import { showStoreSlice, startRoot, topPhone as phone, waitForStore } from './support/devHostPage';
+import {
+  showStoreSlice,
+  startRoot,
+  storeState,
+  topPhone as phone,
+  waitForStore,
+} from './support/devHostPage';
 import { DEVICE_TABLES } from './support/deviceTables';
-import { resetStandIn, standInBodiesTo } from './support/standIn';
+import { resetStandIn, standInBodiesTo, standInRequests } from './support/standIn';
 
 let browser: Browser;
 
@@ -112,6 +118,18 @@ describe.each(['ios', 'android'] as const)('the court page on %s', (os) => {
     await startRoot(page, 'CourtScreen', { venueId: VENUE.invitation });
     await showsCourt(page, VENUE.invitation);
     await saveScreenshot(page, `court-page-root-${os}`);
+  });
+
+  it('started without a venue asks for nothing and shows its empty views', async () => {
+    await startRoot(page, 'CourtScreen');
+    await phone(page).getByText('NO RESULTS', { exact: true }).waitFor();
+    await phone(page).getByRole('tab', { name: 'DOUBLES' }).click();
+    await phone(page).getByText('NO RESULTS', { exact: true }).waitFor();
+    await page.waitForTimeout(1000);
+    await expect(standInRequests(token)).resolves.toEqual([]);
+    await showStoreSlice(page, 'venue');
+    await expect(storeState(page)).resolves.toMatchObject({ venue: { venueLeaderboardById: {} } });
+    await saveScreenshot(page, `court-page-no-venue-${os}`);
   });
 });
 
