@@ -46,14 +46,17 @@ const HOME_PAGE_ASKS = /Geolocation|LocationPermission|Geocoder|PoisRankbyDistan
 const activity = (page: Page) =>
   page.locator('[data-testid="log-call"], [data-testid="log-event"]').allTextContents();
 
-/** The count of the token's requests once a second has passed without a new one. */
+// Longer than the lists' 2000 ms wait before they ask for their next page.
+const QUIET_MS = 2500;
+
+/** The count of the token's requests once no new one has come for a while. */
 async function requestsOnceQuiet(token: string): Promise<number> {
   let count = -1;
   for (;;) {
     const now = (await standInRequests(token)).length;
     if (now === count) return count;
     count = now;
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
   }
 }
 
@@ -86,11 +89,19 @@ describe.each(['ios', 'android'] as const)('an expired session on %s', (os) => {
     const feed = topPhone(page);
     await feed.getByText(NEWEST_POST, { exact: true }).waitFor();
     await page.waitForFunction(() => window.localStorage.getItem('persist:feed')?.includes('5016'));
+    const askedSignedIn = await requestsOnceQuiet(token);
 
     await expireStandIn(token, true);
     await pullDown(feed);
     await page.getByTestId('log-call').filter({ hasText: 'CommonBridge.logout' }).waitFor();
     await page.getByTestId('log-event').filter({ hasText: 'Logout' }).first().waitFor();
+    // The emptied page asks for nothing more, not even the first page of its empty list.
+    await page.waitForTimeout(3000);
+    const sent = (await standInRequests(token)).slice(askedSignedIn);
+    expect(sent.map(({ path }) => path)).toEqual(['feed/fetch']);
+    const logouts = page.getByTestId('log-call').filter({ hasText: 'CommonBridge.logout' });
+    await expect(logouts.count()).resolves.toBe(1);
+    await feed.getByTestId('awaiting-sign-in').waitFor();
     // As at the start, and marked as waiting for the host's next sign-in.
     const signedOutAgain = {
       ...signedOut,

@@ -43,6 +43,8 @@ class FeedRoot extends SingleSceneRoot<{ FeedScreen: RegisteredView }> {
       kind: 'scene',
       key: 'feed',
       component: this.props.FeedScreen,
+      // Emptied by a sign-out, its list would ask for a first page again at once.
+      sessionPage: true,
       title: titleOf('s_feed'),
       barStyle: NavigationStyle,
       ...(isGolf() && {

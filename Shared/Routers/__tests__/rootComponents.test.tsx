@@ -55,7 +55,8 @@ describe('feature roots', () => {
 
   it.each([
     ['HomeComponent', true, HomeComponent, 'HomeScreen'],
-    ['FeedComponent', false, FeedComponent, 'FeedScreen'],
+    ['FeedComponent', true, FeedComponent, 'FeedScreen'],
+    ['NotificationComponent', false, NotificationComponent, 'NotificationScreen'],
   ])('%s takes its page down until the next sign-in: %s', async (_n, waits, Root, key) => {
     await renderWithHost(<Root />);
     const shown = () => screen.queryByTestId(`stand-in-${key}`) !== null;
