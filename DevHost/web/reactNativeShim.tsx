@@ -25,6 +25,7 @@ import { pullable } from './PullToRefresh';
 import { PHONE_FILE_PICTURE_URL } from './sampleMedia';
 
 export * from 'react-native-web';
+export { KeyboardAvoidingView } from './KeyboardAvoidingView';
 export { Modal } from './PhoneModal';
 export { RefreshControl } from './PullToRefresh';
 export { Text } from './text/HostText';

@@ -6,7 +6,7 @@ import type { DeviceWindow } from '../../core/SimulatedHost';
 import type { EmulatedPlatform } from '../../core/types';
 import type { SoftKeyboard } from '../../core/SoftKeyboard';
 import { SceneErrorBoundary } from '../../../Shared/Routers/SceneErrorBoundary';
-import { keyboardFocusHandlers, SoftKeyboardView } from './SoftKeyboardView';
+import { KeyboardRoom, keyboardFocusHandlers, SoftKeyboardView } from './SoftKeyboardView';
 
 // react-native-web's registry can hand out a root's element, so each page renders in our tree.
 type WebAppRegistry = {
@@ -57,6 +57,7 @@ export function HostPageView({ page, visible, window, os, keyboard }: Props) {
       <SceneErrorBoundary name={page.rootName}>
         <RootContent page={page} />
       </SceneErrorBoundary>
+      {keyboard && os === 'android' && <KeyboardRoom keyboard={keyboard} />}
       {keyboard && <SoftKeyboardView keyboard={keyboard} />}
     </div>
   );

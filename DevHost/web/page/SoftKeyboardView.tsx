@@ -40,6 +40,16 @@ export function SoftKeyboardSwitch({
   );
 }
 
+/**
+ * Android lays the window out anew above its keyboard: while the keyboard shows, the page gives
+ * up the keyboard's height at its bottom.
+ */
+export function KeyboardRoom({ keyboard }: { keyboard: SoftKeyboard }) {
+  const height = useSubscribed(keyboard, () => keyboard.height);
+  if (height === null) return null;
+  return <div className="keyboard-room" style={{ height }} />;
+}
+
 /** The keyboard drawn over the bottom of the phone while it shows; its keys are only drawn. */
 export function SoftKeyboardView({ keyboard }: { keyboard: SoftKeyboard }) {
   const height = useSubscribed(keyboard, () => keyboard.height);
