@@ -14,7 +14,6 @@ import {
   SectionList as WebSectionList,
   StyleSheet,
   Text,
-  TextInput as WebTextInput,
   UIManager as webUIManager,
   View,
 } from 'react-native-web';
@@ -25,6 +24,7 @@ import { pullable } from './PullToRefresh';
 import { PHONE_FILE_PICTURE_URL } from './sampleMedia';
 
 export * from 'react-native-web';
+export { TextInput } from './HostTextInput';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView';
 export { Modal } from './PhoneModal';
 export { RefreshControl } from './PullToRefresh';
@@ -73,17 +73,6 @@ export const Image = Object.assign(HostImage, {
   queryCache: WebImage.queryCache,
   resolveAssetSource,
 });
-
-type TextInputInputs = ComponentProps<typeof WebTextInput> & {
-  submitBehavior?: 'submit' | 'blurAndSubmit' | 'newline';
-};
-
-/** react-native-web knows the return key's older switch only: `submitBehavior` speaks it. */
-export function TextInput({ submitBehavior, ...inputs }: TextInputInputs) {
-  const blurOnSubmit =
-    submitBehavior === undefined ? inputs.blurOnSubmit : submitBehavior === 'blurAndSubmit';
-  return <WebTextInput {...inputs} blurOnSubmit={blurOnSubmit} />;
-}
 
 type ScrollViewInputs = ScrollViewProps & { ref?: Ref<WebScrollView> };
 
