@@ -54,7 +54,6 @@ type State = {
 /** Every fetch asks for the whole list. */
 const LAST_COMMENT_ID = 0;
 const MAX_COMMENT_LENGTH = 140;
-const TEXT_LINES = 5;
 /** The store fields the page follows. */
 const TAKEN_FIELDS = ['fetching', 'entry', 'needRefresh'] as const;
 
@@ -146,7 +145,6 @@ class CommentListScreen extends Component<Props, State> {
               value={this.state.postText}
               onChangeText={this.onChangeText}
               multiline
-              numberOfLines={TEXT_LINES}
               maxLength={MAX_COMMENT_LENGTH}
               placeholder={I18n.t('feed_description')}
               placeholderTextColor={PLACEHOLDER_COLOR}

@@ -1,6 +1,6 @@
 import '../../I18n/I18n';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { host, renderWithHost } from '../../../DevHost/jest';
 import type { EmulatedPlatform } from '../../../DevHost/core/types';
 import { moduleStore, moduleStoreTestHooks } from '../../../DevHost/jest/moduleStore';
@@ -117,6 +117,22 @@ describe('the post box', () => {
     await userEvent.setup().type(box(), 'ab');
     expect(box().props.value).toBe(`${'x'.repeat(139)}a`);
   });
+
+  it.each([
+    ['ios', 18],
+    ['android', 0],
+  ] as const)(
+    'on %s starts 56 high with the text %i below its top, and grows with its lines up to five',
+    async (platform, textTop) => {
+      await openPage({ platform });
+      const { height, minHeight, maxHeight, lineHeight, marginTop, marginBottom } =
+        StyleSheet.flatten(box().props.style);
+      expect(height).toBeUndefined();
+      expect(marginTop ?? 0).toBe(textTop);
+      expect(Number(minHeight) + textTop + Number(marginBottom ?? 0)).toBe(56);
+      expect(maxHeight).toBe(5 * Number(lineHeight));
+    },
+  );
 
   it.each([
     ['as typed, blanks and all', 'Great rally ', [{ post_id: POST_ID, comment: 'Great rally ' }]],
