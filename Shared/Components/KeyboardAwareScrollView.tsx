@@ -23,6 +23,12 @@ type Props = {
   extraSpace?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Whether the content bounces past its ends (iOS). */
+  bounces?: boolean;
+  /** Whether dragging the content dismisses the keyboard; it does unless told otherwise. */
+  dismissOnDrag?: boolean;
+  /** Called when the content's own size changes; the room kept for the keyboard is not counted. */
+  onContentSizeChange?: () => void;
   children: ReactNode;
 };
 
@@ -41,7 +47,8 @@ const keyboardEvents = () =>
 
 /**
  * A page-sized scroll that moves its content up while the keyboard shows, just enough to keep
- * one view clear of it, and back down when the keyboard goes; dragging it dismisses the keyboard.
+ * one view clear of it, and back down when the keyboard goes; dragging it dismisses the keyboard
+ * unless told otherwise.
  */
 export class KeyboardAwareScrollView extends Component<Props, State> {
   override state: State = { keyboardSpace: 0, frameHeight: null };
@@ -52,6 +59,7 @@ export class KeyboardAwareScrollView extends Component<Props, State> {
   /** Where the content stood when the keyboard came; it goes back there after. */
   private offsetBeforeKeyboard: number | null = null;
   private mounted = false;
+  private contentHeight: number | null = null;
 
   override componentDidMount() {
     this.mounted = true;
@@ -99,8 +107,19 @@ export class KeyboardAwareScrollView extends Component<Props, State> {
     if (this.state.keyboardSpace === 0) this.setState({ frameHeight: nativeEvent.layout.height });
   };
 
+  private readonly onContentLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { height } = nativeEvent.layout;
+    if (height === this.contentHeight) return;
+    this.contentHeight = height;
+    this.props.onContentSizeChange?.();
+  };
+
+  scrollToEnd(options: { animated: boolean }) {
+    this.scroll.current?.scrollToEnd(options);
+  }
+
   override render() {
-    const { style, testID, children } = this.props;
+    const { style, testID, bounces, dismissOnDrag = true, children } = this.props;
     const { keyboardSpace, frameHeight } = this.state;
     return (
       <ScrollView
@@ -108,14 +127,20 @@ export class KeyboardAwareScrollView extends Component<Props, State> {
         style={style}
         testID={testID}
         contentContainerStyle={styles.grow}
-        keyboardDismissMode="on-drag"
+        bounces={bounces}
+        keyboardDismissMode={dismissOnDrag ? 'on-drag' : 'none'}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={this.onScroll}
         onLayout={this.onLayout}
       >
-        <View style={frameHeight === null ? styles.grow : { height: frameHeight }}>{children}</View>
+        <View
+          style={frameHeight === null ? styles.grow : { minHeight: frameHeight }}
+          onLayout={this.onContentLayout}
+        >
+          {children}
+        </View>
         <View style={{ height: keyboardSpace }} />
       </ScrollView>
     );

@@ -3,7 +3,6 @@ import {
   Keyboard,
   NativeModules,
   Platform,
-  ScrollView,
   Text,
   TextInput,
   TouchableOpacity,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { KeyboardAwareScrollView } from '../Components/KeyboardAwareScrollView';
 import { LoadingModal } from '../Components/LoadingModal';
 import { LocationSwitchBar } from '../Components/LocationSwitchBar';
 import { ResultCard } from '../Components/ResultCard';
@@ -26,7 +26,7 @@ import { firstUpperCase, isGolf, spokenLabel } from '../Lib/Utils';
 import { FeedActions } from '../State/FeedState';
 import type { FeedState } from '../State/FeedState';
 import type { RootState } from '../State/Slices';
-import { Colors, Images } from '../Themes';
+import { Colors, Images, Metrics } from '../Themes';
 import {
   captionHeight,
   isSet,
@@ -81,7 +81,8 @@ class ShareScreen extends Component<Props, State> {
   private readonly isRenderLocation = showsLocation(this.record);
   // A picture, and a golf video, are square: the card lies over their lowest row.
   private readonly cardOverMedia = !this.isVideo || this.isSquareMode;
-  private readonly scroll = createRef<ScrollView>();
+  private readonly scroll = createRef<KeyboardAwareScrollView>();
+  private readonly captionBox = createRef<TextInput>();
 
   /** A post of this page is under way: the page watches the feed slice, and a press waits. */
   private isAttempting = false;
@@ -164,7 +165,7 @@ class ShareScreen extends Component<Props, State> {
 
   onSwitchChanged = (): void => this.setState(({ switchOpen }) => ({ switchOpen: !switchOpen }));
 
-  // The Android keyboard does not move the page: keep the end of the form in sight.
+  // On Android the end of the form, the caption and the court, is kept in sight as it changes.
   onContentSizeChange = (): void => {
     if (Platform.OS === 'android') this.scroll.current?.scrollToEnd({ animated: true });
   };
@@ -202,10 +203,13 @@ class ShareScreen extends Component<Props, State> {
     });
     return (
       <View style={styles.page} testID="share-screen">
-        <ScrollView
+        <KeyboardAwareScrollView
           ref={this.scroll}
           style={styles.scroll}
+          keepVisible={this.captionBox}
+          extraSpace={Metrics.baseMargin}
           bounces={false}
+          dismissOnDrag={false}
           onContentSizeChange={this.onContentSizeChange}
         >
           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
@@ -218,6 +222,7 @@ class ShareScreen extends Component<Props, State> {
               />
               {this.renderCardBySportType()}
               <TextInput
+                ref={this.captionBox}
                 style={[styles.caption, { height }]}
                 value={caption ?? ''}
                 onChangeText={this.updateCaption}
@@ -233,7 +238,7 @@ class ShareScreen extends Component<Props, State> {
               <View style={styles.endSpace} />
             </View>
           </TouchableWithoutFeedback>
-        </ScrollView>
+        </KeyboardAwareScrollView>
         <View style={styles.postButtonHolder}>
           <TouchableOpacity
             style={[shareButton.button, accentFill(this.isGolfSport)]}

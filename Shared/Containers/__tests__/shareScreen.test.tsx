@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { Action } from 'redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { host, renderHostPages } from '../../../DevHost/jest';
 import type { EmulatedPlatform } from '../../../DevHost/core';
 import { SportType } from '../../Lib/Constants';
@@ -297,4 +297,51 @@ describe('the layout', () => {
     expect(screen.queryByTestId('share-card')).toBeNull();
     expect(screen.getByTestId('share-caption').props.value).toBe('Match point');
   });
+});
+
+describe('the caption box and the keyboard', () => {
+  // The view holding the page's content inside the scroll: the first around the box to lay out.
+  const content = () => {
+    let node = screen.getByTestId('share-caption').parent;
+    while (node && !(node.type === 'View' && node.props.onLayout)) node = node.parent;
+    if (!node) throw new Error('no content view');
+    return node;
+  };
+
+  it.each([
+    // The box ends at 600 in a window 667 high; the keyboard's top edge is 407 or 387.
+    ['ios', 600 + 10 - 407],
+    ['android', 600 + 10 - 387],
+  ] as const)(
+    'on %s the page moves up to keep the box clear of the keyboard',
+    async (platform, shift) => {
+      await openPostPage({ platform });
+      // The toolkit's test views are shared mocks: their calls are counted from here.
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      scrollTo.mockClear();
+      jest
+        .spyOn(TextInput.prototype, 'measureInWindow')
+        .mockImplementationOnce((reply: (x: number, y: number, w: number, h: number) => void) =>
+          reply(0, 500, 375, 100),
+        );
+      await act(() => host().keyboard.show());
+      expect(scrollTo.mock.calls).toEqual([[{ y: shift, animated: true }]]);
+    },
+  );
+
+  it.each([
+    ['ios', []],
+    ['android', [[{ animated: true }]]],
+  ] as const)(
+    'on %s a change of the content size scrolls to the end: %j',
+    async (platform, ends) => {
+      await openPostPage({ platform });
+      const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+      scrollToEnd.mockClear();
+      await fireEvent(content(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 900 } },
+      });
+      expect(scrollToEnd.mock.calls).toEqual(ends);
+    },
+  );
 });
