@@ -1,16 +1,26 @@
-import { useEffect, useRef } from 'react';
+import { Children, cloneElement, isValidElement, useEffect, useRef, useState } from 'react';
 import type { ComponentType, ReactElement, ReactNode, Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native-web';
-import type { RefreshControlProps } from 'react-native-web';
+import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native-web';
+import { currentHost } from '../core/globalHost';
 
 // react-native-web draws the toolkit's pull-to-refresh as a plain box. Here a mouse wheel turned
 // up while the list already shows its top pulls, as a finger dragging the list down does on the
-// phone.
+// phone: the list comes down, with the spinner in the room it leaves above its first row (on
+// Android in the platform's disc, white unless the page names its colour).
 
 /** How far the wheel turns up, in one gesture, before the list is pulled. */
 const PULL_DISTANCE = 150;
 /** A pause longer than this between wheel steps starts a new gesture. */
 const GESTURE_GAP_MS = 400;
+/** The list follows the wheel at this share of its turn, as a list resists a finger. */
+const FOLLOW = 0.5;
+/** The farthest the list comes down. */
+const MOST_DRAWN = 120;
+/** How far the list stays down while it refreshes: the spinner's room. */
+const REFRESHING_DRAWN = 60;
+const SPINNER_COLOR = '#999';
+const DISC_SIZE = 40;
 
 /** True when no scroll area between the wheel's target and the box has left its top. */
 function showsTop(target: EventTarget | null, box: HTMLElement): boolean {
@@ -20,6 +30,44 @@ function showsTop(target: EventTarget | null, box: HTMLElement): boolean {
   return true;
 }
 
+/** How far the current wheel gesture has drawn the list down; a pull far enough refreshes. */
+function useWheelPull(
+  box: { current: HTMLElement | null },
+  onRefresh: (() => void) | undefined,
+  enabled: boolean,
+) {
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => {
+    const node = box.current;
+    if (!node || !enabled || !onRefresh) return undefined;
+    let pulled = 0;
+    let refreshed = false;
+    let gestureEnd: ReturnType<typeof setTimeout> | undefined;
+    const endGesture = () => {
+      pulled = 0;
+      refreshed = false;
+      setDrawn(0);
+    };
+    const onWheel = (event: WheelEvent) => {
+      clearTimeout(gestureEnd);
+      gestureEnd = setTimeout(endGesture, GESTURE_GAP_MS);
+      if (pulled === 0 && (event.deltaY >= 0 || !showsTop(event.target, node))) return;
+      pulled = Math.max(pulled - event.deltaY, 0);
+      setDrawn(Math.min(pulled * FOLLOW, MOST_DRAWN));
+      // One pull per gesture: the rest of this turn of the wheel pulls nothing.
+      if (refreshed || pulled < PULL_DISTANCE) return;
+      refreshed = true;
+      onRefresh();
+    };
+    node.addEventListener('wheel', onWheel, { passive: true });
+    return () => {
+      clearTimeout(gestureEnd);
+      node.removeEventListener('wheel', onWheel);
+    };
+  }, [box, enabled, onRefresh]);
+  return drawn;
+}
+
 type PullProps = RefreshControlProps & { children?: ReactNode };
 
 export function RefreshControl({
@@ -27,38 +75,40 @@ export function RefreshControl({
   onRefresh,
   enabled = true,
   style,
+  tintColor,
+  colors,
+  progressBackgroundColor,
   children,
 }: PullProps) {
   const box = useRef<HTMLElement | null>(null);
-
-  useEffect(() => {
-    const node = box.current;
-    if (!node || !enabled || !onRefresh) return undefined;
-    let pulled = 0;
-    let lastStep = 0;
-    const onWheel = (event: WheelEvent) => {
-      if (event.timeStamp - lastStep > GESTURE_GAP_MS) pulled = 0;
-      lastStep = event.timeStamp;
-      if (event.deltaY >= 0 || !showsTop(event.target, node)) {
-        pulled = 0;
-        return;
-      }
-      pulled -= event.deltaY;
-      if (pulled < PULL_DISTANCE) return;
-      // One pull per gesture: the rest of this turn of the wheel pulls nothing.
-      pulled = Number.NEGATIVE_INFINITY;
-      onRefresh();
-    };
-    node.addEventListener('wheel', onWheel, { passive: true });
-    return () => node.removeEventListener('wheel', onWheel);
-  }, [enabled, onRefresh]);
-
+  const pulled = useWheelPull(box, onRefresh, enabled);
+  const drawn = Math.max(pulled, refreshing ? REFRESHING_DRAWN : 0);
+  const ios = currentHost().device.os === 'ios';
+  // Each platform's own colour setting.
+  const color = (ios ? tintColor : colors?.[0]) ?? SPINNER_COLOR;
   return (
-    <View ref={box as Ref<View>} style={style}>
-      {children}
-      {refreshing && <ActivityIndicator style={styles.spinner} color="#999" />}
+    <View ref={box as Ref<View>} style={[style, styles.box]}>
+      {comeDown(children, drawn)}
+      {drawn > 0 && (
+        <View style={[styles.room, { height: drawn }]} pointerEvents="none">
+          <View
+            style={!ios && [styles.disc, { backgroundColor: progressBackgroundColor ?? 'white' }]}
+          >
+            <ActivityIndicator color={color} testID="refresh-spinner" />
+          </View>
+        </View>
+      )}
     </View>
   );
+}
+
+/** The list, drawn `drawn` points lower. */
+function comeDown(children: ReactNode, drawn: number): ReactNode {
+  const list = Children.only(children);
+  if (!isValidElement<{ style?: StyleProp<ViewStyle> }>(list)) return children;
+  return cloneElement(list, {
+    style: [list.props.style, styles.follows, { transform: [{ translateY: drawn }] }],
+  });
 }
 
 type PullableListProps = {
@@ -83,5 +133,23 @@ export function pullable<Props extends PullableListProps>(List: ComponentType<Pr
 }
 
 const styles = StyleSheet.create({
-  spinner: { position: 'absolute', top: 12, alignSelf: 'center' },
+  // What the list leaves below as it comes down is not drawn.
+  box: { overflow: 'hidden' },
+  follows: { transitionProperty: 'transform', transitionDuration: '150ms' } as ViewStyle,
+  room: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disc: {
+    width: DISC_SIZE,
+    height: DISC_SIZE,
+    borderRadius: DISC_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
+  },
 });
