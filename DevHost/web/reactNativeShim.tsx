@@ -20,6 +20,7 @@ import {
 import type { LayoutChangeEvent, ScrollViewProps } from 'react-native-web';
 import { currentHost } from '../core/globalHost';
 import { emulatedPlatform } from '../core/emulatedPlatform';
+import { spendNativeDriverNotice } from './nativeDriverNotice';
 import { pullable } from './PullToRefresh';
 import { PHONE_FILE_PICTURE_URL } from './sampleMedia';
 
@@ -36,6 +37,8 @@ export const SectionList = pullable(WebSectionList);
 // react-native-web stops its animations through the `global` that React Native's bundlers
 // define; without it a spinner taken down throws.
 (globalThis as { global?: typeof globalThis }).global ??= globalThis;
+
+spendNativeDriverNotice();
 
 const host = currentHost();
 
