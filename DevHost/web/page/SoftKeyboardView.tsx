@@ -1,4 +1,4 @@
-import type { FocusEvent } from 'react';
+import type { FocusEvent, MouseEvent } from 'react';
 import type { SoftKeyboard } from '../../core/SoftKeyboard';
 import { useSubscribed } from './useHostState';
 
@@ -7,9 +7,18 @@ const KEY_ROWS = ['qwertyuiop', 'asdfghjkl', 'zxcvbnm'];
 const isTextField = (target: EventTarget | null) =>
   target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement;
 
-/** The focus handlers of a phone frame: a text field taking the focus brings the keyboard up. */
+/**
+ * The focus handlers of a phone frame: a text field taking the focus brings the keyboard up. A
+ * press beside the field that has the focus leaves it there, as a tap does on the phone, so the
+ * keyboard stays up under the press: only the module puts it away.
+ */
 export function keyboardFocusHandlers(keyboard: SoftKeyboard) {
   return {
+    onMouseDown: (event: MouseEvent) => {
+      const focused = document.activeElement;
+      const inPhone = focused !== null && event.currentTarget.contains(focused);
+      if (inPhone && isTextField(focused) && !isTextField(event.target)) event.preventDefault();
+    },
     onFocus: (event: FocusEvent) => {
       if (isTextField(event.target)) keyboard.show();
     },
@@ -55,13 +64,7 @@ export function SoftKeyboardView({ keyboard }: { keyboard: SoftKeyboard }) {
   const height = useSubscribed(keyboard, () => keyboard.height);
   if (height === null) return null;
   return (
-    <div
-      className="soft-keyboard"
-      data-testid="soft-keyboard"
-      style={{ height }}
-      // A press on the keyboard leaves the focus in the field, as on a phone.
-      onMouseDown={(event) => event.preventDefault()}
-    >
+    <div className="soft-keyboard" data-testid="soft-keyboard" style={{ height }}>
       {KEY_ROWS.map((row) => (
         <div key={row} className="key-row">
           {[...row].map((letter) => (
