@@ -22,6 +22,15 @@ const takesTouch = () => true;
 const keepsClick = { onClick: (event: Event) => event.stopPropagation() } as TextInputProps;
 
 /**
+ * The phone keeps the line being typed whole in view; a browser scrolls only as far as its caret,
+ * which is lower than the line, so a sliver of the line above stays in sight.
+ */
+function showWholeLines(node: HTMLTextAreaElement) {
+  const line = parseFloat(getComputedStyle(node).lineHeight);
+  if (line > 0) node.scrollTop = Math.round(node.scrollTop / line) * line;
+}
+
+/**
  * A many-line field given no height of its own grows with its text on the phone, within its least
  * and greatest heights; a browser's text area keeps the height of its rows.
  */
@@ -33,6 +42,8 @@ function useGrowWithText(grows: boolean, text: string | undefined) {
     node.style.height = 'auto';
     const border = node.offsetHeight - node.clientHeight;
     node.style.height = `${node.scrollHeight + border}px`;
+    // After the browser has brought the caret into view.
+    requestAnimationFrame(() => showWholeLines(node));
   }, [grows]);
   useLayoutEffect(fit, [fit, text]);
   const keep = useCallback((node: unknown) => {
