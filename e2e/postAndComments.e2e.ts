@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { ME_ID, POST } from '../DevServer/seed/ids';
-import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
+import { launchBrowser, openDevHost, saveScreenshot, untilStill } from './support/browser';
 import { pullDown, sendHostEvent, startRoot, topPhone } from './support/devHostPage';
 import { resetStandIn, standInRequests } from './support/standIn';
 
@@ -18,6 +18,15 @@ afterAll(async () => {
 const OWN_POST = 'Rematch at Alder Park. Better this time!';
 const PICTURE_POST = 'Court three was resurfaced and it plays fast.';
 const NEW_COMMENT = 'See you at the ladder on Friday';
+const LONG_COMMENT = [
+  'Great match',
+  'that second set',
+  'the lob at 5-5',
+  'the net cord',
+  'the ace',
+  'rematch soon',
+];
+const LINE_HEIGHT = 18;
 
 const requestsTo = async (token: string, prefix: string) =>
   (await standInRequests(token))
@@ -29,6 +38,17 @@ const signedIn = async (os: string, token: string): Promise<Page> => {
   await sendHostEvent(page, 'LoginSuccess', ME_ID);
   return page;
 };
+
+/** The comments of the user's own newest post, opened from its card on the feed. */
+async function openOwnComments(page: Page) {
+  await startRoot(page, 'FeedComponent');
+  await topPhone(page)
+    .getByTestId('feed-card')
+    .filter({ has: page.getByText(OWN_POST, { exact: true }) })
+    .getByTestId('feed-comment')
+    .click();
+  await topPhone(page).getByTestId('comment-row').first().waitFor();
+}
 
 describe.each(['ios', 'android'] as const)('posts and comments on %s', (os) => {
   const token = `post-comments-e2e-${os}`;
@@ -77,6 +97,49 @@ describe.each(['ios', 'android'] as const)('posts and comments on %s', (os) => {
     await topPhone(page).getByText('Comments', { exact: true }).waitFor();
     await expect(topPhone(page).getByText('Be the first to comment').count()).resolves.toBe(2);
     await saveScreenshot(page, `comments-root-${os}`, topPhone(page));
+    await page.close();
+  });
+
+  it('writes a comment above the phone keyboard, in a box that grows to five lines', async () => {
+    const page = await signedIn(os, token);
+    await page.getByTestId('soft-keyboard-switch').click();
+    await openOwnComments(page);
+    const phone = topPhone(page);
+    const box = phone.getByPlaceholder('Description');
+    await box.click();
+    const keyboard = page.getByTestId('soft-keyboard');
+    await keyboard.waitFor();
+    await untilStill(phone);
+    const oneLine = await box.boundingBox();
+    await box.pressSequentially(LONG_COMMENT.join('\n'));
+    await untilStill(phone);
+    await saveScreenshot(page, `comments-keyboard-${os}`, phone);
+
+    // The bar sits on the keyboard: five lines show, the first scrolled out whole.
+    const post = phone.getByRole('button', { name: 'Post', exact: true });
+    const [shown, keys, button] = await Promise.all([
+      box.boundingBox(),
+      keyboard.boundingBox(),
+      post.boundingBox(),
+    ]);
+    expect(oneLine?.height).toBe(os === 'ios' ? 28 : 56);
+    expect(shown?.height).toBe(5 * LINE_HEIGHT);
+    expect((shown?.y ?? 0) + (shown?.height ?? 0)).toBeLessThanOrEqual(keys?.y ?? 0);
+    expect((button?.y ?? 0) + (button?.height ?? 0)).toBeLessThanOrEqual(keys?.y ?? 0);
+    const scrolled = await box.evaluate((field) => ({
+      top: field.scrollTop,
+      ring: getComputedStyle(field).outlineWidth,
+    }));
+    expect(scrolled).toEqual({ top: LINE_HEIGHT, ring: '0px' });
+
+    // Post takes the press with the keyboard up, then puts the keyboard away.
+    await post.click();
+    await keyboard.waitFor({ state: 'detached' });
+    await phone.getByTestId('comment-row').nth(4).getByText('rematch soon').waitFor();
+    expect(await requestsTo(token, 'feed/post_comment')).toEqual([
+      ['feed/post_comment', { post_id: POST.ownNewest, comment: LONG_COMMENT.join('\n') }],
+    ]);
+    await saveScreenshot(page, `comments-keyboard-posted-${os}`, phone);
     await page.close();
   });
 

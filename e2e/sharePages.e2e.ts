@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { VENUE } from '../DevServer/seed/ids';
-import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
+import { launchBrowser, openDevHost, saveScreenshot, untilStill } from './support/browser';
 import { sendHostEvent, startRoot, topPhone } from './support/devHostPage';
 import { resetStandIn, standInRequests } from './support/standIn';
 
@@ -20,6 +20,8 @@ const standInMedia = (file: string) =>
 const CLIP_URL = standInMedia('test-clip.webm');
 const THUMBNAIL_URL = standInMedia('court-2.jpg');
 const LOCATION = 'Alder Park Tennis Courts';
+const LONG_CAPTION =
+  'Long rally at the net, then the lob that went all the way over and landed on the line';
 
 // An uploaded rally at the home court, as the host starts the share root with it.
 const RECORD = {
@@ -134,6 +136,38 @@ describe.each(['ios', 'android'] as const)('the share pages on %s', (os) => {
       .filter({ has: page.getByText('Won it on the line', { exact: true }) });
     await post.waitFor();
     await saveScreenshot(page, `share-in-feed-${os}`, topPhone(page));
+  });
+
+  it('keeps the caption box above the phone keyboard, and the focus in it', async () => {
+    await page.getByTestId('soft-keyboard-switch').click();
+    await startRoot(page, 'ShareScreen', { ...RECORD, caption_text: '' });
+    const phone = topPhone(page);
+    await phone.getByTestId('share-card').getByText('Alex Chen').waitFor();
+    const caption = phone.getByTestId('share-caption');
+    await caption.click();
+    const keyboard = page.getByTestId('soft-keyboard');
+    await keyboard.waitFor();
+    // The page moves up, animated, until the whole box is clear of the keyboard.
+    const ends = await Promise.all([caption.elementHandle(), keyboard.elementHandle()]);
+    await page.waitForFunction(
+      ([box, keys]) => box?.getBoundingClientRect().bottom <= keys?.getBoundingClientRect().top,
+      ends,
+    );
+    await caption.pressSequentially(LONG_CAPTION);
+    await untilStill(phone);
+    await expect(caption.evaluate((box) => document.activeElement === box)).resolves.toBe(true);
+    await saveScreenshot(page, `share-caption-keyboard-${os}`, phone);
+    const [box, keys] = await Promise.all([caption.boundingBox(), keyboard.boundingBox()]);
+    expect(box?.height).toBe(100);
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(keys?.y ?? 0);
+
+    // A tap beside the box puts the keyboard away; the caption is posted as typed.
+    await phone.getByTestId('share-card').click();
+    await keyboard.waitFor({ state: 'detached' });
+    await postAndSeeToast(page, `share-caption-posted-${os}`);
+    expect(await postsSent(token)).toEqual([
+      { feed: expect.objectContaining({ caption: LONG_CAPTION }) },
+    ]);
   });
 
   it('uploads a video from the video-share scene, posts it and closes its host page', async () => {
