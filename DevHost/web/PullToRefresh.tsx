@@ -87,7 +87,7 @@ export function RefreshControl({
   // Each platform's own colour setting.
   const color = (ios ? tintColor : colors?.[0]) ?? SPINNER_COLOR;
   return (
-    <View ref={box as Ref<View>} style={[style, styles.box]}>
+    <View ref={box as Ref<View>} style={[style, styles.box]} testID="pull-frame">
       {comeDown(children, drawn)}
       {drawn > 0 && (
         <View style={[styles.room, { height: drawn }]} pointerEvents="none">
