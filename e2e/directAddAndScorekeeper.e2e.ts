@@ -43,6 +43,18 @@ describe.each(['ios', 'android'] as const)('direct add and scorekeeper choice on
 
     await sendHostEvent(page, 'OpenScene', { sceneName: 'userPicker', transitionType: 'push' });
     await phone.getByText('Directly Add Player').click();
+    // The empty form reads as empty: each hint is paler than the text typed over it.
+    for (const label of ['Email Address', 'First Name', 'Last Name']) {
+      const [hint, typed] = await phone
+        .getByLabel(label)
+        .evaluate((field) => [
+          getComputedStyle(field, '::placeholder').color,
+          getComputedStyle(field).color,
+        ]);
+      expect(hint).toMatch(/^rgba\(.+, 0\.\d+\)$/);
+      expect(hint).not.toBe(typed);
+    }
+    await saveScreenshot(page, `direct-add-empty-${os}`, phone);
     const email = phone.getByLabel('Email Address');
     await email.fill('dana.quill@example');
     await email.blur();
