@@ -10,8 +10,9 @@ const BAR_HEIGHT = 62;
 /** The post box shows up to this many lines of text, then scrolls. */
 const SHOWN_LINES = 5;
 const LINE_HEIGHT = 18;
-/** On iOS the text starts this far below the box's top, and ends as far above its foot. */
+/** On iOS the text starts this far below the box's top... */
 const IOS_TEXT_TOP = 18;
+/** ...and a grown box keeps this much room below its last line. */
 const IOS_TEXT_FOOT = 10;
 
 export default StyleSheet.create({
