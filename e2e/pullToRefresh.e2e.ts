@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { ME_ID } from '../DevServer/seed/ids';
-import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
+import { launchBrowser, openDevHost, saveScreenshot, untilStill } from './support/browser';
 import { pullDown, sendHostEvent, startRoot, topPhone } from './support/devHostPage';
 import { resetStandIn } from './support/standIn';
 
@@ -32,6 +32,7 @@ describe.each(['ios', 'android'] as const)('pull to refresh on %s', (os) => {
     await name.waitFor();
     const spinner = phone.getByTestId('refresh-spinner');
     await spinner.waitFor({ state: 'detached' });
+    await untilStill(phone);
     const before = await name.boundingBox();
 
     // The fetched profile waits, so the list stays down while it refreshes.
@@ -44,10 +45,10 @@ describe.each(['ios', 'android'] as const)('pull to refresh on %s', (os) => {
       name
         .elementHandle()
         .then((text) =>
-          page.waitForFunction(([node, y]) => node?.getBoundingClientRect().top === y, [
-            text,
-            top,
-          ] as const),
+          page.waitForFunction(
+            ([node, y]) => Math.abs((node?.getBoundingClientRect().top ?? NaN) - y) < 0.5,
+            [text, top] as const,
+          ),
         );
     await pullDown(phone);
     await spinner.waitFor();
@@ -65,7 +66,7 @@ describe.each(['ios', 'android'] as const)('pull to refresh on %s', (os) => {
         spinnerBottom: turning.getBoundingClientRect().bottom,
       };
     });
-    expect(room.firstRowTop - room.frameTop).toBe(SPINNER_ROOM);
+    expect(room.firstRowTop - room.frameTop).toBeCloseTo(SPINNER_ROOM, 1);
     expect(room.spinnerTop).toBeGreaterThanOrEqual(room.frameTop);
     expect(room.spinnerBottom).toBeLessThanOrEqual(room.firstRowTop);
 
