@@ -160,6 +160,9 @@ const SNAPSHOT_SIZE = 500;
 /** How long a snapshot or a place search may take before the page gives up on it. */
 const HOST_ANSWER_LIMIT_MS = 10000;
 
+const showsActionPanel = ({ isPanelHidden, mode }: State): boolean =>
+  !isPanelHidden && mode === HomeScreenMode.LocationRanking;
+
 const coordinatesOf = (venue: FocusableVenue): SentCoordinates | undefined =>
   'coordinates' in venue ? (venue.coordinates ?? undefined) : undefined;
 
@@ -230,7 +233,7 @@ export class HomeScreen extends Component<Props, State> {
   }
 
   // Every test reads the page as the pass found it; what the steps set shows in the next pass.
-  override componentDidUpdate(previous: Props) {
+  override componentDidUpdate(previous: Props, previousState: State) {
     const now: PassView = { props: this.props, state: this.state, held: { ...this.held } };
     this.moveToPendingRegion(now);
     this.reportPracticeStats(previous, now);
@@ -240,7 +243,7 @@ export class HomeScreen extends Component<Props, State> {
     this.followNewVenue(previous, now, locationList);
     this.followInvitedVenue(previous, now);
     this.followOwnPosition(previous, now);
-    this.reportExecutableAction(now);
+    this.reportExecutableAction(now, previousState);
     this.reportRequestEdges(previous, now);
     this.showOngoingTip();
   }
@@ -765,10 +768,16 @@ export class HomeScreen extends Component<Props, State> {
     }
   }
 
-  /** Outside tennis practice and while the panel shows, the host learns each new main action. */
-  private reportExecutableAction(now: PassView) {
+  /**
+   * Outside tennis practice and while the panel shows, the host learns each new main action. A
+   * panel drawn anew opens on practice: until it has told its page, the mode held is the old
+   * panel's.
+   */
+  private reportExecutableAction(now: PassView, previousState: State) {
     const action = this.getExecutableActionInFocusedVenue(now);
-    const inPractice = !isGolf() && (now.props.matchMode ?? PRACTICE_MODE) === PRACTICE_MODE;
+    const panelDrawnAnew = showsActionPanel(now.state) && !showsActionPanel(previousState);
+    const inPractice =
+      !isGolf() && (panelDrawnAnew || (now.props.matchMode ?? PRACTICE_MODE) === PRACTICE_MODE);
     if (action === now.held.executableAction || now.state.isPanelHidden || inPractice) return;
     this.held.executableAction = action;
     homePanelBridge().updateFocusedVenueInfo?.({ action });

@@ -192,3 +192,54 @@ it('is back on practice once the panel is drawn anew', async () => {
   expect(home.page().state.mode).toBe(MatchMode.Practice);
   expect(onPanelPage(MatchMode.Double).getByText('START PRACTICE')).toBeTruthy();
 });
+
+describe('the focused court’s action told to the host', () => {
+  const plain = courtWith([], { id: 1, name: 'Court 1', coordinates: [37.776, -122.4194] });
+  const invited = courtWith([entry('singles', { game: game('invited', [], 90) })], {
+    id: 2,
+    name: 'Court 2',
+    coordinates: [37.777, -122.4194],
+  });
+  const reported = () => hostCalls('CommonBridge', 'updateFocusedVenueInfo').map(([info]) => info);
+  const marker = (id: number) => {
+    const [view] = screen.container.queryAll(
+      (node) => node.type === 'AIRMapMarker' && node.props.identifier === String(id),
+    );
+    if (!view) throw new Error(`no marker ${id}`);
+    return view;
+  };
+
+  it.each([
+    [
+      'the map dragged, then a marker pressed',
+      async () => {
+        const [mapArea] = screen.container.queryAll((node) => node.props.onMoveShouldSetResponder);
+        await act(() => mapArea?.props.onMoveShouldSetResponder());
+        await report(marker(2), 'onPress', { id: '2' });
+      },
+    ],
+    [
+      'the location list opened, then a court chosen',
+      async () => {
+        await fireEvent.press(screen.getByText('Court 1'));
+        await fireEvent.press(screen.getByText('Court 2'));
+      },
+    ],
+  ])(
+    'is held back while practice is back in view (%s), and told once singles is',
+    async (_how, chooseOtherCourt) => {
+      const home = await renderTennisHome();
+      await home.giveVenues([plain, invited]);
+      await showPanelPage(MatchMode.Single);
+      expect(reported()).toEqual([{ action: 'StartGame' }]);
+
+      await chooseOtherCourt();
+      await layOutPanel();
+      expect(home.page().state).toMatchObject({ mode: MatchMode.Practice, focusedVenue: invited });
+      expect(reported()).toEqual([{ action: 'StartGame' }]);
+
+      await showPanelPage(MatchMode.Single);
+      expect(reported()).toEqual([{ action: 'StartGame' }, { action: 'HandleGameInvitation' }]);
+    },
+  );
+});
