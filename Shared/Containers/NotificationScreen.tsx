@@ -1,6 +1,5 @@
 import { Component, createRef } from 'react';
-import { RefreshControl, ScrollView, SectionList, Text, View } from 'react-native';
-import type { SectionListData } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import debounce from 'lodash/debounce';
@@ -29,8 +28,12 @@ import {
   rejectMove,
 } from './Notification/NotificationFlows';
 import type { ConfirmedFlow, ConfirmType } from './Notification/NotificationFlows';
-import { groupNotifications } from './Notification/NotificationSections';
-import type { KeyedNotification, NotificationSection } from './Notification/NotificationSections';
+import { groupNotifications, listEntries } from './Notification/NotificationSections';
+import type {
+  KeyedNotification,
+  NotificationListEntry,
+  NotificationSection,
+} from './Notification/NotificationSections';
 import styles from './Styles/NotificationScreenStyle';
 
 type OwnProps = {
@@ -249,20 +252,17 @@ class NotificationScreen extends Component<Props, State> {
     if (index === 0 && id !== undefined) notificationBridge().openEditScore?.(id);
   };
 
-  private readonly renderRow = ({ item }: { item: KeyedNotification }) => (
-    <NotificationCell
-      notification={item}
-      onPressGoToMatch={this.props.onPressGoToMatch}
-      onPressAccept={this.onPressAccept}
-      onPressReject={this.onPressReject}
-    />
-  );
-
-  private readonly renderSectionHeader = ({
-    section,
-  }: {
-    section: SectionListData<KeyedNotification, NotificationSection>;
-  }) => <Text style={styles.sectionTitle}>{section.title}</Text>;
+  private readonly renderEntry = ({ item }: { item: NotificationListEntry }) =>
+    item.kind === 'title' ? (
+      <Text style={styles.sectionTitle}>{item.title}</Text>
+    ) : (
+      <NotificationCell
+        notification={item.notification}
+        onPressGoToMatch={this.props.onPressGoToMatch}
+        onPressAccept={this.onPressAccept}
+        onPressReject={this.onPressReject}
+      />
+    );
 
   private renderContent() {
     const { sections, fetching, fetchError, refreshing } = this.state;
@@ -282,13 +282,13 @@ class NotificationScreen extends Component<Props, State> {
         </ScrollView>
       );
     }
+    // A sectioned list names a row by its group as well, so a row moving to the other group
+    // would be built anew; in one list with the titles among the rows it stays the same row.
     return (
-      <SectionList<KeyedNotification, NotificationSection>
-        sections={sections}
-        keyExtractor={(item) => item.key}
-        renderItem={this.renderRow}
-        renderSectionHeader={this.renderSectionHeader}
-        stickySectionHeadersEnabled={false}
+      <FlatList<NotificationListEntry>
+        data={listEntries(sections)}
+        keyExtractor={(entry) => entry.key}
+        renderItem={this.renderEntry}
         refreshControl={refreshControl}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={END_THRESHOLD}

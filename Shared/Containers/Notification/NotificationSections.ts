@@ -7,6 +7,11 @@ import type { NotificationItem } from '../../Services/Wire';
 /** A notification as the list draws it, with the key that names its row. */
 export type KeyedNotification = NotificationItem & { key: string };
 
+/** What the list draws in order: each group's title, then its rows. */
+export type NotificationListEntry =
+  | { kind: 'title'; key: string; title: string }
+  | { kind: 'row'; key: string; notification: KeyedNotification };
+
 export type NotificationSection = {
   key: 'recent' | 'previous';
   title: string;
@@ -25,11 +30,18 @@ export type NotificationGrouping = {
 const idOf = ({ id }: NotificationItem): number | undefined =>
   typeof id === 'number' && Number.isFinite(id) ? id : undefined;
 
-// The id keeps two notifications with the same time and link apart.
-const keyed = (item: NotificationItem): KeyedNotification => ({
-  ...item,
-  key: `${String(item.id)}:${String(item.timestamp)}${String(item.link)}`,
-});
+// A row is named by its notification's own id, so it stays the same row, follow button and
+// all, when it moves to the other group or the list is loaded again.
+const keyed = (item: NotificationItem): KeyedNotification => {
+  const id = idOf(item);
+  return {
+    ...item,
+    key:
+      id === undefined
+        ? `${String(item.id)}:${String(item.timestamp)}${String(item.link)}`
+        : `notice-${id}`,
+  };
+};
 
 /** Groups `list` against `divide`, the largest id held before it arrived (none counts as 0). */
 export function groupNotifications(
@@ -58,3 +70,10 @@ export function groupNotifications(
   }
   return { sections, smallestId, largestId };
 }
+
+/** The groups as one list: a group's title goes before its rows. */
+export const listEntries = (sections: readonly NotificationSection[]): NotificationListEntry[] =>
+  sections.flatMap(({ key, title, data }) => [
+    { kind: 'title' as const, key: `title-${key}`, title },
+    ...data.map((notification) => ({ kind: 'row' as const, key: notification.key, notification })),
+  ]);

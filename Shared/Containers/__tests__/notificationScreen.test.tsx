@@ -272,3 +272,40 @@ describe('the host\'s "ChangeTabEvent"', () => {
     },
   );
 });
+
+describe("a follow notice's row", () => {
+  const followNotice = notice(2, { link: 'user/101', attachment: { type: 'follow' } });
+  const invitation = notice(1, {
+    name: 'tennis_match_invited',
+    link: 'tennis_match/77',
+    attachment: { type: 'accept_or_reject' },
+  });
+
+  it.each<[string, ScriptedReply[], () => Promise<unknown>]>([
+    [
+      'a pull to refresh bringing a newer notification',
+      [pageOf([followNotice, invitation]), pageOf([3, followNotice, invitation])],
+      pull,
+    ],
+    [
+      "another row's reject",
+      [pageOf([followNotice, invitation])],
+      () => fireEvent.press(screen.getByRole('button', { name: 'Reject' })),
+    ],
+  ])(
+    'keeps a completed follow when it moves to the previous group: %s',
+    async (_case, replies, regroup) => {
+      const { bodiesTo } = await openNotifications({ fetchNotification: inTurn(...replies) });
+      await fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
+      await settle();
+      expect(screen.getByRole('button', { name: 'Following' })).toBeTruthy();
+
+      await regroup();
+      await settle();
+      expect(drawnGroups().at(-1)).toEqual(['PREVIOUS', 2, 1]);
+      expect(screen.getByRole('button', { name: 'Following' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Follow' })).toBeNull();
+      expect(bodiesTo('follow')).toEqual([{ user_id: 101 }]);
+    },
+  );
+});

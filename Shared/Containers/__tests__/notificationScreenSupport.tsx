@@ -60,6 +60,7 @@ export function notificationPageTestHooks(): void {
 type OpenOptions = {
   fetchNotification?: ScriptedReply;
   notificationAction?: ScriptedReply;
+  follow?: ScriptedReply;
   edition?: EditionConfig;
   platform?: EmulatedPlatform;
   /** Ids of notifications the slice holds from an earlier visit. */
@@ -79,6 +80,7 @@ export async function openNotifications(options: OpenOptions = {}) {
   const scripted = scriptedClient({
     fetchNotification: options.fetchNotification ?? pageOf([]),
     notificationAction: options.notificationAction ?? answered(),
+    follow: options.follow ?? answered(),
   });
   const made = await moduleStore(scripted.client, edition);
   if (options.held) {
