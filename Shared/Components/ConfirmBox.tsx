@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useBackKeyHold } from './BackKeyHold';
+import { useFirstAnswer } from './FirstAnswer';
 import styles from './Styles/ConfirmBoxStyle';
 
 type Props = {
@@ -35,7 +36,10 @@ function BoxButton({
   );
 }
 
-/** A question over the whole page with a confirm and a cancel button. Draw it late in the page. */
+/**
+ * A question over the whole page with a confirm and a cancel button, of which only the first
+ * press counts. Draw it late in the page.
+ */
 export function ConfirmBox({
   visible,
   title,
@@ -46,15 +50,16 @@ export function ConfirmBox({
   onCancel,
 }: Props) {
   useBackKeyHold(visible, onCancel);
+  const firstOnly = useFirstAnswer(visible);
   if (!visible) return null;
   return (
-    <View style={styles.layer} accessibilityViewIsModal>
+    <View style={styles.layer} accessibilityViewIsModal testID="confirm-box">
       <View style={styles.box}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.text}>{text}</Text>
         <View style={styles.buttons}>
-          <BoxButton title={confirmTitle} style={styles.confirm} onPress={onConfirm} />
-          <BoxButton title={cancelTitle} style={styles.cancel} onPress={onCancel} />
+          <BoxButton title={confirmTitle} style={styles.confirm} onPress={firstOnly(onConfirm)} />
+          <BoxButton title={cancelTitle} style={styles.cancel} onPress={firstOnly(onCancel)} />
         </View>
       </View>
     </View>

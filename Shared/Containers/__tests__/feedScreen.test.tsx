@@ -370,6 +370,19 @@ describe('the more menu and the confirmation box', () => {
     expect(host().pages.all()).toHaveLength(0);
   });
 
+  it.each([
+    ['Delete', ME, 'DELETE_FEED_REQUEST'],
+    ['Report', OTHER, 'REPORT_FEED_REQUEST'],
+  ] as const)('a double press on %s in the box sends one request', async (row, creator, type) => {
+    const { dispatched } = await openMenu('ios', creator);
+    await elapse(100);
+    await fireEvent.press(screen.getByRole('button', { name: row }));
+    await fireEvent.press(screen.getByRole('button', { name: row }));
+    await elapse(200);
+    await fireEvent.press(screen.getByRole('button', { name: row }));
+    expect(dispatched(type)).toHaveLength(1);
+  });
+
   it("leaves the box closed on the sheet's cancel row", async () => {
     await openMenu('ios', OTHER);
     await elapse(100);
