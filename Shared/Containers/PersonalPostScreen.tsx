@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Component, createRef, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import debounce from 'lodash/debounce';
@@ -7,12 +7,13 @@ import type { ActionSheetHandle } from '../Components/ActionSheet';
 import { ConfirmBox } from '../Components/ConfirmBox';
 import { FeedList } from '../Components/FeedList';
 import { EmptyListStatus } from '../Components/EmptyListStatus';
+import { OnPageLayer } from '../Components/PageLayer';
 import { I18n } from '../I18n/TextLookup';
 import type { UserId } from '../Lib/Globals';
 import { sceneMoves } from '../Lib/Navigation/sceneMoves';
 import { firstUpperCase, isMe } from '../Lib/Utils';
 import { generateRandomString4 } from '../Lib/Uuid';
-import type { PagingPage } from '../Services/Wire';
+import type { PagingPage, PostId } from '../Services/Wire';
 import type { PagedRequestEntry } from '../State/RequestEntry';
 import type { RootState } from '../State/Slices';
 import { UserActions } from '../State/UserState';
@@ -31,6 +32,8 @@ type StateProps = {
   entry: PagedRequestEntry<Post> | undefined;
   likeUnlike: LikeSignal | undefined;
   deletedPost: DeleteSignal | undefined;
+  /** The posts whose like or unlike runs. */
+  likesRunning: readonly PostId[] | undefined;
 };
 
 type DispatchProps = {
@@ -76,6 +79,28 @@ function withLikeApplied(posts: Post[], signal: LikeSignal | undefined): Post[] 
   if (!target) return posts;
   const likes = Math.max(0, likeCount(target.likes) + (like ? 1 : -1));
   return posts.map((post) => (post === target ? { ...post, liked: like, likes } : post));
+}
+
+type DeleteConfirmProps = { visible: boolean; onConfirm: () => void; onCancel: () => void };
+
+/** The question before a deletion, over the whole scene, its navigation bar included. */
+function DeleteConfirm({ visible, onConfirm, onCancel }: DeleteConfirmProps) {
+  // Built again only when it changes, so the scene's top layer places it only then.
+  const box = useMemo(
+    () => (
+      <ConfirmBox
+        visible={visible}
+        title={I18n.t('str_offline_discard_attention_title')}
+        text={I18n.t('feed_do_you_really_delete')}
+        confirmTitle={I18n.t('str_common_button_delete')}
+        cancelTitle={I18n.t('s_cancel')}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />
+    ),
+    [visible, onConfirm, onCancel],
+  );
+  return <OnPageLayer>{box}</OnPageLayer>;
 }
 
 /**
@@ -187,7 +212,9 @@ class PersonalPostScreen extends Component<Props, State> {
     return [...posts, ...data];
   }
 
+  // A post's like or unlike is sent once: presses while it runs send nothing.
   onPressLike = (post: Post): void => {
+    if (this.props.likesRunning?.includes(post.id)) return;
     const request = post.liked ? this.props.unlikePostRequest : this.props.likePostRequest;
     request(this.userId, { postId: post.id });
   };
@@ -257,12 +284,8 @@ class PersonalPostScreen extends Component<Props, State> {
           onEndReached={this.onEndReached}
         />
         <ActionSheet ref={this.sheet} />
-        <ConfirmBox
+        <DeleteConfirm
           visible={this.state.showingReportConfirm}
-          title={I18n.t('str_offline_discard_attention_title')}
-          text={I18n.t('feed_do_you_really_delete')}
-          confirmTitle={I18n.t('str_common_button_delete')}
-          cancelTitle={I18n.t('s_cancel')}
           onConfirm={this.onDeleteConfirmed}
           onCancel={this.dismissConfirm}
         />
@@ -304,6 +327,7 @@ function mapStateToProps({ user }: RootState, props: OwnProps): StateProps {
     entry: user.postsById[userId],
     likeUnlike: user.likeUnlikeById[userId],
     deletedPost: user.deleteById[userId],
+    likesRunning: user.likesRunningById[userId],
   };
 }
 

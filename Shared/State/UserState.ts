@@ -67,10 +67,11 @@ const { Types, Creators } = createActionTable({
   userPostsFailure: (userId: UserId, trackingId: string) => ({ userId, trackingId }),
   likePostRequest: (userId: UserId, payload: LikeFeedRequest) => ({ userId, payload }),
   likePostSuccess: (userId: UserId, postId: PostId) => ({ userId, postId }),
-  likePostFailure: () => ({}),
+  // Both failures name their request, so the post's like no longer counts as running.
+  likePostFailure: (userId: UserId, postId: PostId) => ({ userId, postId }),
   unlikePostRequest: (userId: UserId, payload: LikeFeedRequest) => ({ userId, payload }),
   unlikePostSuccess: (userId: UserId, postId: PostId) => ({ userId, postId }),
-  unlikePostFailure: () => ({}),
+  unlikePostFailure: (userId: UserId, postId: PostId) => ({ userId, postId }),
 });
 
 export const UserTypes = Types;
@@ -90,6 +91,8 @@ export type UserState = {
   postsById: Record<string, PagedRequestEntry<Post>>;
   deleteById: Record<string, DeleteSignal>;
   likeUnlikeById: Record<string, LikeSignal>;
+  /** The posts whose like or unlike request runs, once per request, by the page's user id. */
+  likesRunningById: Record<string, readonly PostId[]>;
 };
 
 export const INITIAL_STATE = freezeInitialState<UserState>({
@@ -99,9 +102,33 @@ export const INITIAL_STATE = freezeInitialState<UserState>({
   postsById: {},
   deleteById: {},
   likeUnlikeById: {},
+  likesRunningById: {},
 });
 
-// Failed likes, unlikes and deletes change nothing: the posts page keeps the post as it was.
+const withLikeRunning = (state: UserState, userId: UserId, postId: PostId) => ({
+  ...state,
+  likesRunningById: withEntry(state.likesRunningById, userId, [
+    ...(state.likesRunningById[userId] ?? []),
+    postId,
+  ]),
+});
+
+// One request's end takes out one mark: another request for the same post may still run.
+function withLikeEnded(state: UserState, userId: UserId, postId: PostId): UserState {
+  const running = state.likesRunningById[userId] ?? [];
+  const at = running.indexOf(postId);
+  if (at < 0) return state;
+  return {
+    ...state,
+    likesRunningById: withEntry(
+      state.likesRunningById,
+      userId,
+      running.filter((_, index) => index !== at),
+    ),
+  };
+}
+
+// Failed likes, unlikes and deletes change no post: the posts page keeps the post as it was.
 export const reducer = createReducerTable(INITIAL_STATE, UserActions, {
   [UserTypes.DELETE_USER_FEED_SUCCESS]: (state, { userId, postId }) => ({
     ...state,
@@ -176,12 +203,20 @@ export const reducer = createReducerTable(INITIAL_STATE, UserActions, {
     postsById: withEntry(state.postsById, userId, pagedEntry.failed(trackingId)),
   }),
 
+  [UserTypes.LIKE_POST_REQUEST]: (state, { userId, payload }) =>
+    withLikeRunning(state, userId, payload.postId),
   [UserTypes.LIKE_POST_SUCCESS]: (state, { userId, postId }) => ({
-    ...state,
+    ...withLikeEnded(state, userId, postId),
     likeUnlikeById: withEntry(state.likeUnlikeById, userId, { postId, like: true }),
   }),
+  [UserTypes.LIKE_POST_FAILURE]: (state, { userId, postId }) =>
+    withLikeEnded(state, userId, postId),
+  [UserTypes.UNLIKE_POST_REQUEST]: (state, { userId, payload }) =>
+    withLikeRunning(state, userId, payload.postId),
   [UserTypes.UNLIKE_POST_SUCCESS]: (state, { userId, postId }) => ({
-    ...state,
+    ...withLikeEnded(state, userId, postId),
     likeUnlikeById: withEntry(state.likeUnlikeById, userId, { postId, like: false }),
   }),
+  [UserTypes.UNLIKE_POST_FAILURE]: (state, { userId, postId }) =>
+    withLikeEnded(state, userId, postId),
 });

@@ -98,7 +98,8 @@ export const getUserPosts = pagedListWorker<RequestOf<'userPostsRequest'>, Post>
 );
 
 export const likePost = requestWorker(
-  UserActions.likePostFailure,
+  ({ userId, payload }: RequestOf<'likePostRequest'>) =>
+    UserActions.likePostFailure(userId, payload.postId),
   function* (
     client: RequestClient,
     { userId, payload }: RequestOf<'likePostRequest'>,
@@ -107,13 +108,14 @@ export const likePost = requestWorker(
     yield put(
       answer.ok
         ? UserActions.likePostSuccess(userId, payload.postId)
-        : UserActions.likePostFailure(),
+        : UserActions.likePostFailure(userId, payload.postId),
     );
   },
 );
 
 export const unlikePost = requestWorker(
-  UserActions.unlikePostFailure,
+  ({ userId, payload }: RequestOf<'unlikePostRequest'>) =>
+    UserActions.unlikePostFailure(userId, payload.postId),
   function* (
     client: RequestClient,
     { userId, payload }: RequestOf<'unlikePostRequest'>,
@@ -122,7 +124,7 @@ export const unlikePost = requestWorker(
     yield put(
       answer.ok
         ? UserActions.unlikePostSuccess(userId, payload.postId)
-        : UserActions.unlikePostFailure(),
+        : UserActions.unlikePostFailure(userId, payload.postId),
     );
   },
 );

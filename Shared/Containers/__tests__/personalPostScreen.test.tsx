@@ -11,6 +11,7 @@ import type { ScriptedReply } from '../../../DevHost/jest/scriptedClient';
 import { SportType } from '../../Lib/Constants';
 import { Router } from '../../Routers/Router/Router';
 import { pageWith, scene } from '../../Routers/Router/__tests__/fixtures';
+import type { ApiFunctionName } from '../../Services/Api';
 import type { UserPostsBody } from '../../Services/Wire';
 import { UserActions } from '../../State/UserState';
 import { fromApiUserPosts } from '../../Transforms/ConvertFromApi';
@@ -44,6 +45,7 @@ function inTurn(...replies: ScriptedReply[]): ScriptedReply {
 type OpenOptions = {
   getUserPosts?: ScriptedReply;
   likeFeed?: ScriptedReply;
+  unlikeFeed?: ScriptedReply;
   platform?: EmulatedPlatform;
   userId?: number;
   /** Pages of the same user drawn side by side. */
@@ -57,7 +59,7 @@ async function openPage(options: OpenOptions = {}) {
   const scripted = scriptedClient({
     getUserPosts: options.getUserPosts ?? answerPosts([5016, 5015]),
     likeFeed: options.likeFeed ?? answered(),
-    unlikeFeed: answered(),
+    unlikeFeed: options.unlikeFeed ?? answered(),
     deleteFeed: answered(),
   });
   const made = await moduleStore(scripted.client);
@@ -277,27 +279,31 @@ describe('presses on a post', () => {
 });
 
 describe('confirmed likes and deletions', () => {
-  it('counts a confirmed like and unlike, never below 0, and a double tap once', async () => {
-    const first = heldAnswer();
-    const second = heldAnswer();
+  it('counts a confirmed like and unlike, never below 0', async () => {
     await openPage({
       getUserPosts: answered({
         posts: [wirePost(5016), wirePost(5015, { liked: true, likes: 0 })],
       }),
-      likeFeed: inTurn(first.reply, second.reply),
     });
     await pressCardPart('feed-like');
-    await pressCardPart('feed-like');
-    expect(likeCountOf(0)).toBe('2');
-    for (const answer of [first, second]) {
-      answer.release({ ok: true, status: 200, data: {} });
-      await settle();
-      expect(likeCountOf(0)).toBe('3');
-    }
-
+    await settle();
+    expect(likeCountOf(0)).toBe('3');
     await pressCardPart('feed-like', 1);
     await settle();
     expect(likeCountOf(1)).toBe('0');
+  });
+
+  it('takes a like again once the one before has failed', async () => {
+    const held = heldAnswer();
+    const { bodiesTo } = await openPage({ likeFeed: inTurn(held.reply, answered()) });
+    await pressCardPart('feed-like');
+    held.release({ ok: false, status: 500, data: {} });
+    await settle();
+    expect(likeCountOf(0)).toBe('2');
+    await pressCardPart('feed-like');
+    await settle();
+    expect(likeCountOf(0)).toBe('3');
+    expect(bodiesTo('likeFeed')).toEqual([{ post_id: 5016 }, { post_id: 5016 }]);
   });
 
   it('applies confirmed results of other pages of the user, and ignores those for posts not shown', async () => {
@@ -351,6 +357,40 @@ describe('confirmed likes and deletions', () => {
       { before: 5015, page: 1 },
       { before: 5015, page: 1 },
     ]);
+  });
+});
+
+describe('double presses', () => {
+  it.each<[string, Partial<OpenOptions>, () => Promise<unknown>, ApiFunctionName]>([
+    [
+      'like, while the like runs',
+      { likeFeed: heldAnswer().reply },
+      () => pressCardPart('feed-like'),
+      'likeFeed',
+    ],
+    [
+      'like on a liked post, while the unlike runs',
+      { getUserPosts: answerPosts([5016], { liked: true }), unlikeFeed: heldAnswer().reply },
+      () => pressCardPart('feed-like'),
+      'unlikeFeed',
+    ],
+    [
+      'Delete in the confirmation',
+      {},
+      () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })),
+      'deleteFeed',
+    ],
+  ])('%s: one request', async (_case, options, press, sentTo) => {
+    const { bodiesTo } = await openPage(options);
+    if (sentTo === 'deleteFeed') {
+      await pressCardPart('feed-more');
+      await elapse(500);
+      await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    }
+    await press();
+    await press();
+    await settle();
+    expect(bodiesTo(sentTo)).toEqual([{ post_id: 5016 }]);
   });
 });
 
@@ -418,6 +458,21 @@ describe('the more menu and the delete confirmation', () => {
     expect(boxShown()).toBe(false);
     expect(captions()).toEqual(['post 5015']);
     expect(sentTypes(/^DELETE_USER_FEED_SUCCESS$/)).toHaveLength(1);
+  });
+
+  it('draws the confirmation over the whole scene, its navigation bar included', async () => {
+    await openMenu(ME);
+    await elapse(500);
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    const drawnInOrder = screen
+      .getByTestId('scene-page')
+      .queryAll((node) => ['navigation-bar', 'confirm-box'].includes(node.props.testID))
+      .map((node) => node.props.testID as string);
+    expect(drawnInOrder).toEqual(['navigation-bar', 'confirm-box']);
+    // The rest of the scene is left to the question, for screen readers too.
+    const postsPage = screen.getByTestId('page-0', { includeHiddenElements: true });
+    expect(screen.queryByTestId('page-0')).toBeNull();
+    expect(within(postsPage).queryByTestId('confirm-box')).toBeNull();
   });
 
   it("offers the same rows for another user's post, where Delete does nothing", async () => {

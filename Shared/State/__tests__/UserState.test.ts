@@ -149,16 +149,35 @@ describe('signals of the posts page', () => {
     );
   });
 
-  it('requests and failed answers change nothing', () => {
+  it('failed answers and deletes change no post', () => {
     const state = run(
       INITIAL_STATE,
       UserActions.likePostRequest(4, { postId: 9 }),
-      UserActions.likePostFailure(),
+      UserActions.likePostFailure(4, 9),
       UserActions.unlikePostRequest(4, { postId: 9 }),
-      UserActions.unlikePostFailure(),
+      UserActions.unlikePostFailure(4, 9),
       UserActions.deleteUserFeedRequest(4, { post_id: 9 }, 'beef'),
       UserActions.deleteUserFeedFailure(),
     );
-    expect(state).toBe(INITIAL_STATE);
+    expect(state).toEqual({ ...INITIAL_STATE, likesRunningById: { 4: [] } });
+  });
+
+  it('marks a post while its like or unlike runs, one mark for each request', () => {
+    const running = run(
+      INITIAL_STATE,
+      UserActions.likePostRequest(4, { postId: 9 }),
+      UserActions.unlikePostRequest(4, { postId: 9 }),
+      UserActions.likePostRequest(4, { postId: 8 }),
+      UserActions.likePostRequest(5, { postId: 9 }),
+    );
+    expect(running.likesRunningById).toEqual({ 4: [9, 9, 8], 5: [9] });
+    const answered = run(
+      running,
+      UserActions.likePostSuccess(4, 9),
+      UserActions.likePostFailure(4, 8),
+      UserActions.unlikePostFailure(5, 7),
+    );
+    expect(answered.likesRunningById).toEqual({ 4: [9], 5: [9] });
+    expect(run(answered, UserActions.unlikePostSuccess(4, 9)).likesRunningById[4]).toEqual([]);
   });
 });

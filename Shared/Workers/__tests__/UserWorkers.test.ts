@@ -227,12 +227,14 @@ describe('likes, unlikes and deletes of a user’s posts', () => {
     expect(user().deleteById).toEqual({ 4: { postId: 8 } });
   });
 
-  it('a failed like changes nothing', async () => {
+  it('a failed like changes no post and no longer counts as running', async () => {
     const { dispatch, user, sentTypes } = await userStore();
     server.on('feed/like', httpStatus(500));
     dispatch(UserActions.likePostRequest(4, { postId: 9 }));
+    expect(user().likesRunningById).toEqual({ 4: [9] });
     await until(() => sentTypes(/^LIKE_POST_FAILURE$/).length === 1);
     expect(user().likeUnlikeById).toEqual({});
+    expect(user().likesRunningById).toEqual({ 4: [] });
   });
 });
 

@@ -298,12 +298,16 @@ export const ROWS: [string, Row][] = [
     [UserTypes.USER_POSTS_SUCCESS, UserTypes.USER_POSTS_FAILURE],
     (s) => s.user.postsById[ME_ID]?.fetching,
   ),
-  row(UserActions.likePostRequest(ME_ID, { postId: POST.ownNewest }), 'feed/like', [
-    UserTypes.LIKE_POST_SUCCESS,
-    UserTypes.LIKE_POST_FAILURE,
-  ]),
-  row(UserActions.unlikePostRequest(ME_ID, { postId: POST.ownNewest }), 'feed/unlike', [
-    UserTypes.UNLIKE_POST_SUCCESS,
-    UserTypes.UNLIKE_POST_FAILURE,
-  ]),
+  row(
+    UserActions.likePostRequest(ME_ID, { postId: POST.ownNewest }),
+    'feed/like',
+    [UserTypes.LIKE_POST_SUCCESS, UserTypes.LIKE_POST_FAILURE],
+    (s) => s.user.likesRunningById[ME_ID]?.includes(POST.ownNewest),
+  ),
+  row(
+    UserActions.unlikePostRequest(ME_ID, { postId: POST.ownNewest }),
+    'feed/unlike',
+    [UserTypes.UNLIKE_POST_SUCCESS, UserTypes.UNLIKE_POST_FAILURE],
+    (s) => s.user.likesRunningById[ME_ID]?.includes(POST.ownNewest),
+  ),
 ];
