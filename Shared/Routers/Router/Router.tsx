@@ -12,6 +12,7 @@ import { BackKeyHolderContext } from '../../Components/BackKeyHold';
 import type { BackKeyHolder } from '../../Components/BackKeyHold';
 import { PageLayer } from '../../Components/PageLayer';
 import { SessionPage } from '../../Components/SessionPage';
+import { LAYER_MOVE_MS, TouchGuard } from '../../Components/TouchGuard';
 import { barLayout } from './barLayout';
 import { NavigationBar } from './NavigationBar';
 import { holdBackKey, routerClosed, routerOpened } from './openRouters';
@@ -22,7 +23,9 @@ import type { Layer, RouterConfig, SceneInstance } from './types';
 /**
  * How it works: a `RouterModel` holds the page's stack and any modal groups opened over it; each
  * scene instance draws its own bar over its top edge, and a top layer over both for the sheets
- * its views open. Scenes below the top stay mounted but hidden, so they keep their state. The
+ * its views open. Scenes below the top stay mounted but hidden, so they keep their state. A
+ * pushed scene moves in from the side (or the bottom) and takes no touch until it has arrived,
+ * so the second tap of a double tap on what pushed it does not land on what it shows. The
  * router joins the shared record of open routers before its scenes are built, so their first
  * moves already reach it, and leaves it when it goes; the record decides the Android back key
  * and which router scene moves act on.
@@ -45,17 +48,23 @@ function SceneView({
   const Component = config.component;
   const page = <Component {...config.props} {...scene.props} />;
   const layout = barLayout(layer, index, () => router.pop());
-  const [offset] = useState(
-    () => new Animated.Value(config.fromBottom && index > 0 ? Dimensions.get('window').height : 0),
-  );
+  // The first scene of a stack is there from the start; every later one is pushed.
+  const [entering, setEntering] = useState(index > 0);
+  const [offset] = useState(() => {
+    const { width, height } = Dimensions.get('window');
+    return new Animated.Value(index === 0 ? 0 : config.fromBottom ? height : width);
+  });
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+    Animated.timing(offset, { toValue: 0, duration: LAYER_MOVE_MS, useNativeDriver: false }).start(
+      () => setEntering(false),
+    );
   }, [offset]);
+  const move = config.fromBottom ? { translateY: offset } : { translateX: offset };
 
   return (
     <Animated.View
       testID={`scene-${config.key}`}
-      style={[styles.fill, { transform: [{ translateY: offset }] }, !visible && styles.hidden]}
+      style={[styles.fill, { transform: [move] }, !visible && styles.hidden]}
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
     >
@@ -63,6 +72,7 @@ function SceneView({
         {config.sessionPage ? <SessionPage>{page}</SessionPage> : page}
         {layout.visible && <NavigationBar layout={layout} />}
       </PageLayer>
+      {entering && <TouchGuard />}
     </Animated.View>
   );
 }
