@@ -1,8 +1,9 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useBackKeyHold } from './BackKeyHold';
 import { useFirstAnswer } from './FirstAnswer';
 import styles from './Styles/ConfirmBoxStyle';
+import { TouchGuard, useLeaving } from './TouchGuard';
 
 type Props = {
   visible: boolean;
@@ -38,7 +39,8 @@ function BoxButton({
 
 /**
  * A question over the whole page with a confirm and a cancel button, of which only the first
- * press counts. Draw it late in the page.
+ * press counts; as it goes, its dimmed layer fades and takes the touches. Draw it late in the
+ * page.
  */
 export function ConfirmBox({
   visible,
@@ -51,7 +53,14 @@ export function ConfirmBox({
 }: Props) {
   useBackKeyHold(visible, onCancel);
   const firstOnly = useFirstAnswer(visible);
-  if (!visible) return null;
+  const { leaving, opacity } = useLeaving(visible);
+  if (!visible) {
+    return leaving ? (
+      <Animated.View style={[styles.layer, { opacity }]}>
+        <TouchGuard />
+      </Animated.View>
+    ) : null;
+  }
   return (
     <View style={styles.layer} accessibilityViewIsModal testID="confirm-box">
       <View style={styles.box}>

@@ -1,7 +1,9 @@
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Modal, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useBackKeyHold } from './BackKeyHold';
+import { useFirstAnswer } from './FirstAnswer';
 import styles from './Styles/NotificationAcceptDialogStyle';
+import { TouchGuard, useLeaving } from './TouchGuard';
 
 type Props = {
   visible: boolean;
@@ -28,21 +30,36 @@ function DialogButton(props: { title: string; style: StyleProp<ViewStyle>; onPre
   );
 }
 
-/** The question before accepting an invitation, over the whole screen; title and buttons in capitals. */
+/**
+ * The question before accepting an invitation, over the whole screen; title and buttons in
+ * capitals. Only its first press counts; as it closes, its backdrop fades and takes the touches.
+ */
 export function NotificationAcceptDialog(props: Props) {
   const { visible, title, message, confirmTitle, cancelTitle, onConfirm, onCancel } = props;
   // Where the back key reaches the page before the window, it closes the dialog as well.
   useBackKeyHold(visible, onCancel);
+  const firstOnly = useFirstAnswer(visible);
+  const { leaving, opacity } = useLeaving(visible);
   return (
-    <Modal visible={visible} transparent onRequestClose={onCancel}>
-      <View style={styles.backdrop} testID="accept-dialog">
-        <View style={styles.box}>
-          <Text style={styles.title}>{title.toUpperCase()}</Text>
-          <Text style={styles.message}>{message}</Text>
-          <DialogButton title={confirmTitle} style={styles.confirm} onPress={onConfirm} />
-          <DialogButton title={cancelTitle} style={styles.cancel} onPress={onCancel} />
+    <Modal visible={visible || leaving} transparent onRequestClose={onCancel}>
+      {visible ? (
+        <View style={styles.backdrop} testID="accept-dialog">
+          <View style={styles.box}>
+            <Text style={styles.title}>{title.toUpperCase()}</Text>
+            <Text style={styles.message}>{message}</Text>
+            <DialogButton
+              title={confirmTitle}
+              style={styles.confirm}
+              onPress={firstOnly(onConfirm)}
+            />
+            <DialogButton title={cancelTitle} style={styles.cancel} onPress={firstOnly(onCancel)} />
+          </View>
         </View>
-      </View>
+      ) : (
+        <Animated.View style={[styles.backdrop, { opacity }]}>
+          <TouchGuard />
+        </Animated.View>
+      )}
     </Modal>
   );
 }
