@@ -16,6 +16,7 @@ import { ActionSheet } from './ActionSheet';
 import type { ActionSheetHandle } from './ActionSheet';
 import { OnPageLayer } from './PageLayer';
 import { ProgressArc } from './ProgressArc';
+import { TouchGuard } from './TouchGuard';
 
 export enum UserAction {
   /** Nothing decided yet: nothing is drawn. */
@@ -205,6 +206,7 @@ class UserActionButtonView extends Component<Props, State> {
   private renderBox(action: Exclude<UserAction, UserAction.NONE>) {
     const variant = this.props.fromNotification ? 'notification' : 'profile';
     const box = [styles.box, { top: verticalShift() }];
+    // A busy button takes the press, so a second tap of a follow reaches nothing under it.
     if (this.isBusy()) {
       return (
         <View style={box}>
@@ -213,6 +215,7 @@ class UserActionButtonView extends Component<Props, State> {
             size={25}
             lineWidth={2}
           />
+          <TouchGuard />
         </View>
       );
     }

@@ -16,7 +16,7 @@ import { notificationBridge } from '../Lib/NotificationBridge';
 import { getIdFromLink, isLinkId } from '../Lib/NotificationLinks';
 import { firstUpperCase, isGolf } from '../Lib/Utils';
 import type { NotificationsBody } from '../Services/Wire';
-import { NotificationActions } from '../State/NotificationInboxState';
+import { NotificationActions, NotificationState } from '../State/NotificationInboxState';
 import type { NotificationInboxState } from '../State/NotificationInboxState';
 import type { RootState } from '../State/Slices';
 import { Images } from '../Themes';
@@ -185,13 +185,21 @@ class NotificationScreen extends Component<Props, State> {
     );
   }
 
+  /** An accept or reject of the notification is on its way: its buttons send nothing more. */
+  private actionRunning({ id }: KeyedNotification): boolean {
+    const sent = this.props.inbox.notificationActionsState?.[String(id)];
+    return sent === NotificationState.SENDING_ACCEPT || sent === NotificationState.SENDING_REJECT;
+  }
+
   onPressAccept = (notification: KeyedNotification) => {
+    if (this.actionRunning(notification)) return;
     const move = acceptMove(notification.name, isGolf());
     if (move === 'accept') this.sendAction(notification, 'accept');
     else this.showAcceptConfirm(move.dialog, notification);
   };
 
   onPressReject = (notification: KeyedNotification) => {
+    if (this.actionRunning(notification)) return;
     const move = rejectMove(notification.name, isGolf());
     if (move === 'menu') {
       this.showRejectConfirm(notification);

@@ -67,7 +67,8 @@ const stepsOf = ({ action_name }: NotificationActionBody) =>
 
 const fetchFlags = errorKeeping('fetching', 'fetchError', null);
 
-// A failed action changes nothing: its sending state stays, and the item still offers both.
+// A failed action takes its notification back to none sent: the item still offers both, and a
+// press may send again.
 export const reducer = createReducerTable(INITIAL_STATE, NotificationActions, {
   [NotificationTypes.NOTIFICATION_ACTION_REQUEST]: (state, { payload }) => {
     const steps = stepsOf(payload);
@@ -90,6 +91,14 @@ export const reducer = createReducerTable(INITIAL_STATE, NotificationActions, {
     for (const item of state.notification?.notifications ?? []) {
       if (item.id === payload.notification_id) item.attachment = { type: steps.attachment };
     }
+  },
+  [NotificationTypes.NOTIFICATION_ACTION_FAILURE]: (state, { payload }) => {
+    const held = state.notificationActionsState;
+    const key = String(payload.notification_id);
+    if (!stepsOf(payload) || !held?.[key]) return;
+    state.notificationActionsState = Object.fromEntries(
+      Object.entries(held).filter(([id]) => id !== key),
+    );
   },
   [NotificationTypes.FETCH_NOTIFICATION_REQUEST]: (state) => ({
     ...state,

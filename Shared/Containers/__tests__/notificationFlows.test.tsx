@@ -4,6 +4,7 @@ import type { ScriptedAnswer } from '../../../DevHost/core/types';
 import AppConfig from '../../../Tennis/Config/AppConfig';
 import { NotificationScreen as GolfNotificationScreen } from '../../../Golf/Containers/NotificationScreen';
 import { NotificationScreen as TennisNotificationScreen } from '../../../Tennis/Containers/NotificationScreen';
+import { heldAnswer } from '../../../DevHost/jest/scriptedClient';
 import type { NotificationItem } from '../../Services/Wire';
 import {
   elapse,
@@ -216,6 +217,42 @@ describe('host answers', () => {
       }
     },
   );
+});
+
+describe('double taps', () => {
+  const pushedPages = () => host().calls.of('SceneNavigator', 'pushScene');
+  /** A tap on what stands where the button was: the second tap of the two. */
+  const COVER = 'touch-guard';
+  const tap = (label: string) =>
+    fireEvent.press(label === COVER ? screen.getByTestId(COVER) : screen.getByLabelText(label));
+
+  it.each<[string, NotificationItem, string[], string[], number]>([
+    [
+      "a follow notice's Follow: the second tap lands on the busy button",
+      notice(ID, { link: 'user/101', attachment: { type: 'follow' } }),
+      ['Follow', COVER],
+      [],
+      1,
+    ],
+    [
+      'Reject of a match invitation: both taps reach the button',
+      invitation('tennis_match_invited'),
+      ['Reject', 'Reject'],
+      [REJECT],
+      0,
+    ],
+  ])('%s', async (_case, item, taps, sent, follows) => {
+    const { order, bodiesTo } = await openNotifications({
+      fetchNotification: pageOf([item]),
+      follow: heldAnswer().reply,
+      notificationAction: heldAnswer().reply,
+    });
+    for (const label of taps) await tap(label);
+    await settle();
+    expect(order).toEqual(sent);
+    expect(bodiesTo('follow')).toHaveLength(follows);
+    expect(pushedPages()).toEqual([]);
+  });
 });
 
 describe('edition wrappers', () => {

@@ -132,9 +132,16 @@ describe('accepting and rejecting', () => {
     ).toEqual({ type: 'rejected' });
   });
 
-  it('a failed action changes nothing: its sending state and the attachment stay', () => {
-    const sending = run(holding(item(2)), NotificationActions.notificationActionRequest(accept));
-    expect(run(sending, NotificationActions.notificationActionFailure(accept))).toBe(sending);
+  it('a failed action ends its sending state and leaves the attachment and the others', () => {
+    const sending = run(
+      holding(item(3), item(2)),
+      NotificationActions.notificationActionRequest(accept),
+      NotificationActions.notificationActionRequest(reject),
+    );
+    const failed = run(sending, NotificationActions.notificationActionFailure(accept));
+    expect(failed.notificationActionsState).toEqual({ 3: 'SENDING_REJECT' });
+    expect(failed.notification).toBe(sending.notification);
+    expect(run(failed, NotificationActions.notificationActionFailure(accept))).toBe(failed);
   });
 
   it('a success for an id not held changes only the action map', () => {

@@ -105,12 +105,13 @@ describe('accepting and rejecting over the server', () => {
     ]);
   });
 
-  it('a failed action leaves the sending state and the item as it was', async () => {
+  it('a failed action ends the sending state and leaves the item as it was', async () => {
     const { dispatch, inbox, sentTypes } = await holding(wireItem(1));
     server.on('me/notification_action', httpStatus(500));
     dispatch(accept(1));
-    await until(() => sentTypes(/^NOTIFICATION_ACTION_FAILURE$/).length === 1);
     expect(inbox().notificationActionsState).toEqual({ 1: 'SENDING_ACCEPT' });
+    await until(() => sentTypes(/^NOTIFICATION_ACTION_FAILURE$/).length === 1);
+    expect(inbox().notificationActionsState).toEqual({});
     expect(inbox().notification?.notifications[0]).toEqual(wireItem(1));
   });
 });
