@@ -21,6 +21,7 @@ import type { LayoutChangeEvent, ScrollViewProps } from 'react-native-web';
 import { currentHost } from '../core/globalHost';
 import { emulatedPlatform } from '../core/emulatedPlatform';
 import { spendNativeDriverNotice } from './nativeDriverNotice';
+import { followTouchesAsOnPhone } from './phoneTouches';
 import { pullable } from './PullToRefresh';
 import { PHONE_FILE_PICTURE_URL } from './sampleMedia';
 
@@ -47,6 +48,8 @@ export const Platform = emulatedPlatform(currentHost);
 export const NativeModules = webNativeModules as Record<string, unknown>;
 
 host.attach(NativeModules);
+
+followTouchesAsOnPhone(document);
 
 /** A packaged picture is its address here; a source record stays as it is. */
 function resolveAssetSource(source: unknown): { uri: string } | null {

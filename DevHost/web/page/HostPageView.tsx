@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 import type { HostPage } from '../../core/PageStack';
@@ -41,7 +41,25 @@ type Props = {
  */
 const ANDROID_STATUS_BAR_HEIGHT = 25;
 
+/**
+ * How long the host takes to bring a pushed or presented page in. Meanwhile the page takes no
+ * touch, as a phone's page transition does, so the second tap of a double tap that opened it
+ * lands nowhere.
+ */
+const PAGE_TRANSITION_MS = 300;
+
+function useArriving(page: HostPage): boolean {
+  const [arriving, setArriving] = useState(page.transition !== 'start');
+  useEffect(() => {
+    if (!arriving) return undefined;
+    const arrived = setTimeout(() => setArriving(false), PAGE_TRANSITION_MS);
+    return () => clearTimeout(arrived);
+  }, [arriving]);
+  return arriving;
+}
+
 export function HostPageView({ page, visible, window, os, keyboard }: Props) {
+  const arriving = useArriving(page);
   return (
     <div
       className="phone"
@@ -59,6 +77,7 @@ export function HostPageView({ page, visible, window, os, keyboard }: Props) {
       </SceneErrorBoundary>
       {keyboard && os === 'android' && <KeyboardRoom keyboard={keyboard} />}
       {keyboard && <SoftKeyboardView keyboard={keyboard} />}
+      {arriving && <div className="page-arriving" data-testid="page-arriving" />}
     </div>
   );
 }
