@@ -21,6 +21,7 @@ const LOGGED_GAME = 'logged a singles match with you at Alder Park Tennis Courts
 const POST_LIKED = 'liked your video.';
 const ARRIVED = 'invited you to a mixed doubles match.';
 const SCOREKEEPER = 'asked you to keep score at Granite Street Tennis.';
+const FOLLOWED = 'started following you.';
 
 const row = (page: Page, body: string) =>
   topPhone(page).getByTestId('notification-row').filter({ hasText: body });
@@ -91,6 +92,47 @@ describe.each(['ios', 'android'] as const)('the notification page on %s', (os) =
     await expect(opened.textContent()).resolves.toContain('"initialScene":"feedSingleScene"');
     await expect(opened.textContent()).resolves.toContain('"feedId":"5013"');
     await saveScreenshot(page, `notification-post-${os}`, topPhone(page));
+    await page.close();
+  });
+
+  it('takes a double tap as one: a follow that stays through a regrouping, one join, one reject', async () => {
+    const page = await openDevHost(browser, `?os=${os}&token=${token}`);
+    await sendHostEvent(page, 'LoginSuccess', ME_ID);
+    await startRoot(page, 'NotificationComponent');
+    const phone = topPhone(page);
+    // The seed's one follow notice not followed back yet.
+    const follower = row(page, FOLLOWED).filter({ hasText: 'Luca Tremaine' });
+    await follower.getByRole('button', { name: 'Follow', exact: true }).waitFor();
+
+    // The second tap lands on the busy button, not on the row that opens the profile.
+    await follower.getByRole('button', { name: 'Follow', exact: true }).dblclick();
+    await follower.getByRole('button', { name: 'Following' }).waitFor();
+    await expect(standInBodiesTo(token, 'friends/follow', 1)).resolves.toHaveLength(1);
+    await expect(page.getByTestId('page-entry').count()).resolves.toBe(1);
+
+    // One reject reaches the server; its answer moves every row to the previous group, and the
+    // followed row stays followed.
+    await row(page, NEWEST).getByRole('button', { name: 'Reject' }).dblclick();
+    await row(page, NEWEST).getByRole('button', { name: 'Reject' }).waitFor({ state: 'detached' });
+    await phone.getByText('PREVIOUS', { exact: true }).waitFor();
+    await expect(phone.getByText('RECENTLY', { exact: true }).count()).resolves.toBe(0);
+    await expect(standInBodiesTo(token, 'me/notification_action', 1)).resolves.toEqual([
+      { notification_id: NOTIFICATION.matchInvitation, action_name: 'reject' },
+    ]);
+    await follower.getByRole('button', { name: 'Following' }).waitFor();
+    await expect(
+      follower.getByRole('button', { name: 'Follow', exact: true }).count(),
+    ).resolves.toBe(0);
+    await saveScreenshot(page, `notification-double-taps-${os}`, phone);
+
+    // The tap after the dialog's join lands on the dialog going, not on the row under it.
+    await row(page, SCOREKEEPER).getByRole('button', { name: 'Accept' }).click();
+    await phone.getByRole('button', { name: 'JOIN AS SCOREKEEPER' }).dblclick();
+    await hostCalls(page, 'join').first().waitFor();
+    await page.waitForTimeout(500);
+    await expect(hostCalls(page, 'join').count()).resolves.toBe(1);
+    await expect(page.getByTestId('page-entry').count()).resolves.toBe(1);
+    await expect(standInBodiesTo(token, 'me/notification_action', 2)).resolves.toHaveLength(2);
     await page.close();
   });
 });
