@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { ME_ID } from '../DevServer/seed/ids';
 import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
 import { scrollList, sendHostEvent, startRoot, topPhone } from './support/devHostPage';
@@ -26,12 +26,24 @@ const card = (page: Page, caption: string) =>
     .getByTestId('feed-card')
     .filter({ has: page.getByText(caption, { exact: true }) });
 
+/** Whether a press at the middle of `element` would land on the confirmation's layer. */
+const coveredByConfirmation = async (element: Locator) => {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return element
+    .page()
+    .evaluate(
+      ([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="confirm-box"]')),
+      [box.x + box.width / 2, box.y + box.height / 2] as const,
+    );
+};
+
 describe.each(['ios', 'android'] as const)("the signed-in user's posts on %s", (os) => {
   const token = `personal-posts-e2e-${os}`;
 
   beforeEach(() => resetStandIn(token, 'manyOwnPosts'));
 
-  it('opens from the profile, likes, pages on and deletes an own post', async () => {
+  it('opens from the profile, likes, pages on and deletes an own post, a double press doing one', async () => {
     const page = await openDevHost(browser, `?os=${os}&token=${token}`);
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
@@ -49,8 +61,9 @@ describe.each(['ios', 'android'] as const)("the signed-in user's posts on %s", (
 
     const likes = card(page, NEWEST).getByTestId('feed-like');
     const before = Number(await likes.textContent());
-    await likes.click();
+    await likes.dblclick();
     await likes.getByText(String(before + 1), { exact: true }).waitFor();
+    await expect(standInBodiesTo(token, 'feed/like', 1)).resolves.toHaveLength(1);
 
     // The list and the page each wait 2000 ms after the end of the list.
     await scrollList(phone(), 20000);
@@ -67,11 +80,14 @@ describe.each(['ios', 'android'] as const)("the signed-in user's posts on %s", (
     await phone().getByRole('button', { name: 'Delete', exact: true }).click();
     await phone().getByText('Do you really want to delete this post?').waitFor();
     await saveScreenshot(page, `personal-posts-delete-confirm-${os}`, phone());
-    await phone().getByRole('button', { name: 'Delete', exact: true }).click();
+    // The dimmed layer covers the navigation bar: its button is not reachable.
+    await expect(coveredByConfirmation(phone().getByTestId('nav-left-button'))).resolves.toBe(true);
+    await phone().getByRole('button', { name: 'Delete', exact: true }).dblclick();
     await doomed.waitFor({ state: 'detached' });
     // The confirmation closes 500 ms after the press.
     await phone().getByText('WARNING').waitFor({ state: 'detached' });
     await expect(standInBodiesTo(token, 'feed/delete', 1)).resolves.toEqual([{ post_id: 5007 }]);
+    await expect(standInBodiesTo(token, 'feed/like', 1)).resolves.toHaveLength(1);
     await saveScreenshot(page, `personal-posts-deleted-${os}`, phone());
     expect(problems).toEqual([]);
     await page.close();
