@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
+import { launchBrowser, openDevHost, saveScreenshot, untilStill } from './support/browser';
 import { startRoot, topPhone } from './support/devHostPage';
 import { DEVICE_TABLES } from './support/deviceTables';
 
@@ -96,6 +96,30 @@ describe.each(['ios', 'android'] as const)('the sensor help on %s', (os) => {
     await saveScreenshot(page, `help-turn-sensor-${os}`, topPhone(page));
     await back();
     await expectTitle('HELP');
+    await expect(page.getByTestId('page-entry').count()).resolves.toBe(1);
+  });
+
+  it('opens one scene for a double press on a row that pushes one', async () => {
+    // Each row's scene, and the row of it that lies under the row pressed.
+    for (const [row, scene, under] of [
+      ['Mount Sensor', 'Mount Sensor', 'Flex Mount'],
+      ['Charging', 'Charging', null],
+      ['Customer Service', 'Web', null],
+    ] as const) {
+      await shown(page, row).dblclick();
+      await expectTitle(scene);
+      await untilStill(topPhone(page));
+      await expect(title(page).textContent()).resolves.toBe(scene);
+      if (under) {
+        await shown(page, under).dblclick();
+        await expectTitle(under);
+        await untilStill(topPhone(page));
+        await back();
+        await expectTitle(scene);
+      }
+      await back();
+      await expectTitle('HELP');
+    }
     await expect(page.getByTestId('page-entry').count()).resolves.toBe(1);
   });
 
