@@ -74,6 +74,17 @@ async function panelRestsAt(phone: Locator, top: number) {
   );
 }
 
+/** A press beside the middle of `from`, moved down by `by` points in `steps` moves, and let go. */
+async function drag(page: Page, from: Locator, by: number, steps: number) {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to drag by');
+  const [x, y] = [box.x + 40, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + by, { steps });
+  await page.mouse.up();
+}
+
 const backButton = (phone: Locator) => phone.getByRole('button', { name: 'Back' }).last();
 
 describe.each(['ios', 'android'] as const)('the check-in pages on %s', (os) => {
@@ -120,17 +131,29 @@ describe.each(['ios', 'android'] as const)('the check-in pages on %s', (os) => {
     for (const name of names) await phone().getByText(name).waitFor();
     await saveScreenshot(page, `checkin-map-panel-high-${os}`, phone());
 
+    // Dragging the panel by a row moves the panel and opens no court.
+    const firstRow = phone()
+      .getByText(names[0] ?? '')
+      .first();
+    await drag(page, firstRow, 150, 10);
+    await panelRestsAt(phone(), HIGH);
+    await expect(page.getByTestId('page-entry').count()).resolves.toBe(2);
+    await expect(phone().getByText('CHECK-IN MAP').isVisible()).resolves.toBe(true);
+
     // A drag on the panel's handle strip, beside its button, takes it down to the bottom, where
     // it hides.
-    const strip = await phone().getByTestId('checkin-panel-handle').boundingBox();
-    if (!strip) throw new Error('no panel handle');
-    await page.mouse.move(strip.x + 40, strip.y + strip.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(strip.x + 40, strip.y + 200, { steps: 8 });
-    await page.mouse.move(strip.x + 40, strip.y + 700, { steps: 8 });
-    await page.mouse.up();
+    const strip = phone().getByTestId('checkin-panel-handle');
+    await drag(page, strip, 700, 16);
     await panelRestsAt(phone(), screenHeight);
     await expect(clusterPicture()).resolves.toContain('otherlocation_focused');
+
+    // A quick drag up from the handle strip raises the panel as one from the header does.
+    await cluster.click();
+    await panelRestsAt(phone(), LOW);
+    await drag(page, strip, -400, 2);
+    await panelRestsAt(phone(), HIGH);
+    await phone().getByTestId('checkin-panel-handle').getByRole('button').click();
+    await panelRestsAt(phone(), LOW);
 
     await cluster.click();
     await panelRestsAt(phone(), LOW);
