@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useBackKeyHold } from './BackKeyHold';
 import ActionSheetStyle, { panelHeight } from './Styles/ActionSheetStyle';
+import { TouchGuard, useLeaving } from './TouchGuard';
 
 export type ActionSheetRows = {
   options: readonly string[];
@@ -39,7 +40,10 @@ function SheetRow({ title, cancel = false, below = false, onPress }: RowProps) {
   );
 }
 
-/** Rows rising from the bottom of its page. Draw it last in the page's root view. */
+/**
+ * Rows rising from the bottom of its page; as it closes, its dimmed layer fades and takes the
+ * touches. Draw it last in the page's root view.
+ */
 export function ActionSheet({ ref }: { ref?: Ref<ActionSheetHandle> }) {
   const [opened, setOpened] = useState<Opened | null>(null);
   // Read by presses that land before the next draw, so a sheet answers only once.
@@ -78,8 +82,15 @@ export function ActionSheet({ ref }: { ref?: Ref<ActionSheetHandle> }) {
   }, [choose]);
   // Counts only while the sheet's page is the one on top.
   useBackKeyHold(opened !== null, cancelOpened);
+  const { leaving, opacity } = useLeaving(opened !== null);
 
-  if (!opened) return null;
+  if (!opened) {
+    return leaving ? (
+      <Animated.View style={[ActionSheetStyle.backdrop, { opacity }]}>
+        <TouchGuard />
+      </Animated.View>
+    ) : null;
+  }
   const { options, cancelButtonIndex } = opened.rows;
   const cancelTitle = options[cancelButtonIndex];
   // The rows are drawn from a fixed list, so their positions name them.
