@@ -95,7 +95,7 @@ describe.each(['ios', 'android'] as const)('the notification page on %s', (os) =
     await page.close();
   });
 
-  it('takes a double tap as one: a follow that stays through a regrouping, one join, one reject', async () => {
+  it('takes a double tap as one: a follow that stays through a regrouping, one join, one reject, one menu row', async () => {
     const page = await openDevHost(browser, `?os=${os}&token=${token}`);
     await sendHostEvent(page, 'LoginSuccess', ME_ID);
     await startRoot(page, 'NotificationComponent');
@@ -133,6 +133,17 @@ describe.each(['ios', 'android'] as const)('the notification page on %s', (os) =
     await expect(hostCalls(page, 'join').count()).resolves.toBe(1);
     await expect(page.getByTestId('page-entry').count()).resolves.toBe(1);
     await expect(standInBodiesTo(token, 'me/notification_action', 2)).resolves.toHaveLength(2);
+
+    // The tap after a row of the reject menu lands on the menu going.
+    await row(page, LOGGED_GAME).getByRole('button', { name: 'Reject' }).click();
+    await phone.getByRole('button', { name: 'Modify Match Score' }).dblclick();
+    await hostCalls(page, 'openEditScore').first().waitFor();
+    await page.waitForTimeout(500);
+    await expect(hostCalls(page, 'openEditScore').count()).resolves.toBe(1);
+    // The logged game's own row lies under the menu row: it would open the match report.
+    await expect(hostCalls(page, 'openMatchReport').count()).resolves.toBe(0);
+    await expect(page.getByTestId('page-entry').count()).resolves.toBe(1);
+    await expect(standInBodiesTo(token, 'me/notification_action', 3)).resolves.toHaveLength(3);
     await page.close();
   });
 });
