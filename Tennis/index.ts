@@ -18,6 +18,7 @@ import { HelpComponent } from './Routers/HelpComponent';
 import { register } from '../Shared/Routers/di';
 import { RequiredScreens } from '../Shared/Routers/RequiredScreens';
 import { createAppStore } from '../Shared/State/AppStore';
+import { root } from '../Shared/Workers';
 import { CrashReporter } from '../Shared/Lib/CrashReporter';
 import { releaseWhenLoaded } from '../Shared/Lib/SessionEventQueue';
 import '../Shared';
@@ -25,7 +26,7 @@ import '../Shared';
 CrashReporter.init();
 globalThis.appConfig = AppConfig;
 // The root worker reads the edition configuration as it starts, so the store comes after it.
-const store = createAppStore();
+const store = createAppStore(root);
 globalThis.store = store;
 releaseWhenLoaded(store.persistence?.rehydrated);
 

@@ -1,10 +1,10 @@
-import { root } from '../Workers';
+import type { Saga } from 'redux-saga';
 import { CreateStore } from './CreateStore';
 import { rootReducer } from './RootReducer';
 
-/** The module's one store: every slice, persistence and the request workers. */
-export function createAppStore() {
-  return CreateStore(rootReducer, root);
+/** The module's one store: every slice, persistence and the root worker that start-up hands in. */
+export function createAppStore(rootWorker: Saga) {
+  return CreateStore(rootReducer, rootWorker);
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -3,6 +3,7 @@ import { replaceStorage, settleHost } from '../../../DevHost/jest';
 import { silentDebugChannel } from '../../Lib/DebugChannel';
 import { WRITE_DELAY_MS } from '../../Lib/Persistence/WriteQueue';
 import { createAppStore } from '../../State/AppStore';
+import { root } from '../../Workers';
 import { INITIAL_STATE as LOGIN_INITIAL_STATE } from '../../State/LoginState';
 import AppConfig from '../../../Tennis/Config/AppConfig';
 
@@ -28,7 +29,7 @@ afterEach(async () => {
 
 async function startWith(stored: Record<string, string>) {
   await AsyncStorage.multiSet(Object.entries(stored));
-  const store = createAppStore();
+  const store = createAppStore(root);
   await store.persistence?.rehydrated;
   await settleHost();
   return store;

@@ -82,7 +82,7 @@ describe('store creation', () => {
     };
     const workerMonitor = { actionDispatched: jest.fn() };
     globalThis.debugConsole = { ...silentDebugChannel, createStore, workerMonitor };
-    const store = createAppStore();
+    const store = createAppStore(root);
     await store.persistence?.rehydrated;
     store.dispatch(LoginActions.loginSuccess(1));
     expect(storesMade).toBe(1);
@@ -96,7 +96,7 @@ describe('store creation', () => {
     const createStore = jest.fn();
     const workerMonitor = { actionDispatched: jest.fn() };
     globalThis.debugConsole = { ...silentDebugChannel, createStore, workerMonitor };
-    const store = createAppStore();
+    const store = createAppStore(root);
     await store.persistence?.rehydrated;
     store.dispatch(LoginActions.loginSuccess(1));
     expect(createStore).not.toHaveBeenCalled();
@@ -108,7 +108,7 @@ describe('store creation', () => {
     jest.replaceProperty(PersistConfig, 'active', false);
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
     getItem.mockClear();
-    const store = createAppStore();
+    const store = createAppStore(root);
     expect(store.persistence).toBeNull();
     store.dispatch(LoginActions.loginSuccess(1));
     await settleHost(100);

@@ -1,11 +1,12 @@
 import { settleHost } from '../../../DevHost/jest';
 import { WRITE_DELAY_MS } from '../../Lib/Persistence/WriteQueue';
+import { root } from '../../Workers';
 import { createAppStore } from '../AppStore';
 import { INITIAL_STATE, LoginActions, restoreStoredLogin } from '../LoginState';
 import AppConfig from '../../../Tennis/Config/AppConfig';
 
 async function signedOutStore() {
-  const store = createAppStore();
+  const store = createAppStore(root);
   await store.persistence?.rehydrated;
   return store;
 }

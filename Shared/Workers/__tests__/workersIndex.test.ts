@@ -1,6 +1,7 @@
 import { host } from '../../../DevHost/jest';
 import type * as DebugConfigModule from '../../Config/DebugConfig';
 import type * as AppStoreModule from '../../State/AppStore';
+import type * as WorkersModule from '../index';
 import { FeedActions } from '../../State/FeedState';
 import { ok, loopbackServerForFile } from '../../../DevHost/jest/loopbackServer';
 import { moduleStoreTestHooks, until } from '../../../DevHost/jest/moduleStore';
@@ -16,16 +17,19 @@ beforeEach(() => {
 
 /** The app store from modules loaded afresh, as on a new start, with the debug settings given. */
 function freshAppStore(useFixtures: boolean) {
-  let loaded: typeof AppStoreModule | undefined;
+  let loaded: { appStore: typeof AppStoreModule; workers: typeof WorkersModule } | undefined;
   jest.isolateModules(() => {
     const { DebugConfig } = jest.requireActual<typeof DebugConfigModule>(
       '../../Config/DebugConfig',
     );
     jest.replaceProperty(DebugConfig, 'useFixtures', useFixtures);
-    loaded = jest.requireActual<typeof AppStoreModule>('../../State/AppStore');
+    loaded = {
+      appStore: jest.requireActual<typeof AppStoreModule>('../../State/AppStore'),
+      workers: jest.requireActual<typeof WorkersModule>('../index'),
+    };
   });
   if (!loaded) throw new Error('The store module did not load');
-  return loaded.createAppStore();
+  return loaded.appStore.createAppStore(loaded.workers.root);
 }
 
 const fetchAll = FeedActions.fetchFeedRequest({ sport_type: 3, scope: 'all' });
