@@ -1,14 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { keepFields } from '../Lib/Persistence/FieldFilter';
-import type { StoreConfig } from '../Lib/Persistence/types';
+import type { PersistSettings } from '../Lib/Persistence/types';
 import { ImmutablePersistenceTransform } from '../Services/ImmutablePersistenceTransform';
-
-export type PersistSettings = {
-  readonly active: boolean;
-  /** Stored state of any other version is discarded at start. */
-  readonly reducerVersion: string;
-  readonly storeConfig: StoreConfig;
-};
 
 export const PersistConfig: PersistSettings = {
   active: true,

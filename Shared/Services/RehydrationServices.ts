@@ -1,15 +1,20 @@
 import type { Store } from 'redux';
-import { PersistConfig } from '../Config/PersistConfig';
 import { debugChannel } from '../Lib/DebugChannel';
 import { attempt } from '../Lib/Persistence/attempt';
 import { createPersistor } from '../Lib/Persistence/Persistor';
 import type { UserId } from '../Lib/Globals';
-import type { PersistenceHandle, SliceRecord, StoredSliceRestorer } from '../Lib/Persistence/types';
+import type {
+  PersistenceHandle,
+  PersistSettings,
+  SliceRecord,
+  StoredSliceRestorer,
+} from '../Lib/Persistence/types';
 
 const VERSION_KEY = 'reducerVersion';
 
-/** What the store's maker tells persistence of its slices. */
-export type KeptSlices<State> = {
+/** What the store's maker hands persistence: the settings, and how its kept slices come back. */
+export type PersistenceStart<State> = {
+  settings: PersistSettings;
   /** How each kept slice is checked and settled when it comes back from storage. */
   restorers: Readonly<Partial<Record<string, StoredSliceRestorer>>>;
   /** The signed-in user of a state, published as `meUserId` once the stored slices are in. */
@@ -28,9 +33,9 @@ function showVersionChange(storedVersion: string | null, reducerVersion: string)
 /** Checks the stored version and starts persistence: stored state of another version is purged. */
 export function updateReducers<State extends SliceRecord>(
   store: Store<State>,
-  { restorers, signedInUser }: KeptSlices<State>,
+  { settings, restorers, signedInUser }: PersistenceStart<State>,
 ): PersistenceHandle {
-  const { reducerVersion, storeConfig } = PersistConfig;
+  const { reducerVersion, storeConfig } = settings;
   const { storage } = storeConfig;
   const persistor = createPersistor(store, storeConfig, {
     restorers,

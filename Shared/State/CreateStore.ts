@@ -47,6 +47,7 @@ export function CreateStore<State extends PersistedState>(
 
   const persistence = PersistConfig.active
     ? updateReducers(store, {
+        settings: PersistConfig,
         restorers: storedSliceRestorers,
         signedInUser: (state) => state.login?.userId,
       })

@@ -20,6 +20,14 @@ export type StoreConfig = {
   transforms: readonly PersistTransform[];
 };
 
+/** Whether and how state is kept between runs. */
+export type PersistSettings = {
+  readonly active: boolean;
+  /** Stored state of any other version is discarded at start. */
+  readonly reducerVersion: string;
+  readonly storeConfig: StoreConfig;
+};
+
 /** Checks a stored slice and settles it for a new run; undefined when it is not one. */
 export type StoredSliceRestorer = (stored: Record<string, unknown>) => object | undefined;
 
