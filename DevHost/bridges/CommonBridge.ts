@@ -1,15 +1,15 @@
 import { isRecord, textOr } from '../../Shared/Lib/ObjectUtils';
 import { BOTH_PLATFORMS, call, callsBack, resolvesWith } from '../core/ModuleDefinition';
 import type { ModuleDefinition } from '../core/ModuleDefinition';
-import type { SimulatedHost } from '../core/SimulatedHost';
+import type { BridgeHost } from '../core/BridgeHost';
 import { gaodePosition } from './LocationModules';
 import { shareRecordFor } from './shareRecord';
 
-const closeCurrentPage = (host: SimulatedHost) => {
+const closeCurrentPage = (host: BridgeHost) => {
   host.pages.closeTop();
 };
 
-const playFullScreen = (host: SimulatedHost, [options]: unknown[]) => {
+const playFullScreen = (host: BridgeHost, [options]: unknown[]) => {
   const name: unknown = (options as { name?: unknown } | null | undefined)?.name;
   host.fullScreenVideo.play(typeof name === 'string' ? name : '');
 };

@@ -1,5 +1,5 @@
 import type { MethodDefinition, ModuleDefinition } from '../core/ModuleDefinition';
-import type { SimulatedHost } from '../core/SimulatedHost';
+import type { BridgeHost } from '../core/BridgeHost';
 
 /** The iOS host's numbers for the editor's modes: its own, unlike Android's 0 to 5. */
 export const IOS_EDITOR_MODES = {
@@ -16,7 +16,7 @@ export const EXPORTED_CLIP_SECONDS = 6.5;
 
 const exportVideo: MethodDefinition = {
   kind: 'promise',
-  answer: ([, exportUrl], host: SimulatedHost) =>
+  answer: ([, exportUrl], host: BridgeHost) =>
     host.afterWork(() => {
       if (host.options.clipExportFails) throw new Error('the clip could not be exported');
       return { exportPath: exportUrl, videoDuration: EXPORTED_CLIP_SECONDS };

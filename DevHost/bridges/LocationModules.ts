@@ -1,6 +1,6 @@
 import { BOTH_PLATFORMS, call, callsBack, hostOutcome } from '../core/ModuleDefinition';
 import type { ModuleDefinition } from '../core/ModuleDefinition';
-import type { SimulatedHost } from '../core/SimulatedHost';
+import type { BridgeHost } from '../core/BridgeHost';
 import { streetAddressAt } from '../core/streetAddress';
 
 // The platform's location services: the permission request (with the iOS settings opener), the
@@ -19,7 +19,7 @@ const timeLimitOf = (options: unknown): number | undefined => {
   return typeof timeout === 'number' && timeout >= 0 ? timeout : undefined;
 };
 
-function currentPosition([, , options]: unknown[], host: SimulatedHost) {
+function currentPosition([, , options]: unknown[], host: BridgeHost) {
   const { location, position } = host;
   if (!location.permitted) return hostOutcome({ kind: 'failure', error: POSITION_ERRORS.denied });
   if (location.settings.position === 'failure') {
@@ -34,7 +34,7 @@ function currentPosition([, , options]: unknown[], host: SimulatedHost) {
   return { coords: { ...position.coordinate, accuracy: 20 }, timestamp: Date.now() };
 }
 
-function addressesAt([point]: unknown[], host: SimulatedHost) {
+function addressesAt([point]: unknown[], host: BridgeHost) {
   const { lat, lng } = (point ?? {}) as { lat?: unknown; lng?: unknown };
   const outcome = host.location.settings.geocoder;
   if (typeof lat !== 'number' || typeof lng !== 'number' || outcome === 'failure') {
@@ -44,7 +44,7 @@ function addressesAt([point]: unknown[], host: SimulatedHost) {
 }
 
 /** The host's own position answer on Android with the "gaode" maps: an address, or null. */
-export function gaodePosition(host: SimulatedHost) {
+export function gaodePosition(host: BridgeHost) {
   const located = host.location.permitted && host.location.settings.position === 'fix';
   return located ? streetAddressAt(host.position.coordinate) : null;
 }

@@ -4,7 +4,7 @@ import { call, callsBack } from '../core/ModuleDefinition';
 import type { MethodDefinition, ModuleDefinition } from '../core/ModuleDefinition';
 import { NEARBY_PLACES } from '../core/nearbyPlaces';
 import type { SimulatedPlace } from '../core/nearbyPlaces';
-import type { SimulatedHost } from '../core/SimulatedHost';
+import type { BridgeHost } from '../core/BridgeHost';
 import { MAP_COMMANDS, MARKER_COMMANDS, isSnapshotSource } from '../views/mapViews';
 import type { SnapshotRequest } from '../views/mapViews';
 
@@ -47,7 +47,7 @@ export function rankedPlaces(centre: unknown, pageToken: unknown) {
 
 const FALLBACK_SNAPSHOT = { file: 'file:///simulated/snapshots/map.png', base64: 'iVBORw0KGgo=' };
 
-function snapshotOf(host: SimulatedHost, handle: unknown, request: SnapshotRequest): string {
+function snapshotOf(host: BridgeHost, handle: unknown, request: SnapshotRequest): string {
   const view = host.nativeViews.viewOf(handle);
   if (isSnapshotSource(view)) return view.takeSnapshot(request);
   return request.result === 'base64' ? FALLBACK_SNAPSHOT.base64 : FALLBACK_SNAPSHOT.file;

@@ -1,6 +1,6 @@
 import { BOTH_PLATFORMS, call } from '../core/ModuleDefinition';
 import type { ModuleDefinition } from '../core/ModuleDefinition';
-import type { SimulatedHost } from '../core/SimulatedHost';
+import type { BridgeHost } from '../core/BridgeHost';
 import type { PageTransition } from '../core/PageStack';
 import type { HostRecord } from '../core/types';
 
@@ -8,7 +8,7 @@ const isRecord = (value: unknown): value is HostRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A page request names the root to start and its start properties.
-const openPage = (transition: PageTransition) => (host: SimulatedHost, args: unknown[]) => {
+const openPage = (transition: PageTransition) => (host: BridgeHost, args: unknown[]) => {
   const [request] = args;
   if (!isRecord(request) || typeof request.componentName !== 'string') return;
   host.pages.open(

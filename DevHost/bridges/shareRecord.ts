@@ -1,5 +1,5 @@
 import { textOr } from '../../Shared/Lib/ObjectUtils';
-import type { SimulatedHost } from '../core/SimulatedHost';
+import type { BridgeHost } from '../core/BridgeHost';
 import type { HostRecord } from '../core/types';
 
 const text = (value: unknown) => textOr(value, '');
@@ -17,7 +17,7 @@ export const MATCH_CARD = {
 };
 
 /** What the host answers once it has uploaded a clip: a tennis share record from the request. */
-export function shareRecordFor(request: unknown, host: SimulatedHost): HostRecord {
+export function shareRecordFor(request: unknown, host: BridgeHost): HostRecord {
   const input = (typeof request === 'object' && request !== null ? request : {}) as HostRecord;
   const mediaId = 5100 + host.calls.of('CommonBridge', 'shareVideo').length;
   return {

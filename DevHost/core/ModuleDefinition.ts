@@ -1,4 +1,4 @@
-import type { SimulatedHost } from './SimulatedHost';
+import type { BridgeHost } from './BridgeHost';
 import type { EmulatedPlatform, HostRecord, ScriptedAnswer } from './types';
 
 /**
@@ -10,31 +10,31 @@ import type { EmulatedPlatform, HostRecord, ScriptedAnswer } from './types';
  *   callback(error, result)); a failure calls the callback at `errorArg` when the method has one.
  */
 export type MethodDefinition =
-  | { kind: 'call'; effect?: (host: SimulatedHost, args: unknown[]) => void }
+  | { kind: 'call'; effect?: (host: BridgeHost, args: unknown[]) => void }
   | {
       kind: 'promise';
-      answer: (args: unknown[], host: SimulatedHost) => unknown;
-      effect?: (host: SimulatedHost, args: unknown[]) => void;
+      answer: (args: unknown[], host: BridgeHost) => unknown;
+      effect?: (host: BridgeHost, args: unknown[]) => void;
     }
   | {
       kind: 'callback';
       successArg: number;
       errorArg?: number;
       style?: 'value' | 'node';
-      answer: (args: unknown[], host: SimulatedHost) => unknown;
+      answer: (args: unknown[], host: BridgeHost) => unknown;
     };
 
 export type ModuleDefinition = {
   name: string;
   /** Platforms on which the host offers the module. */
   platforms: readonly EmulatedPlatform[];
-  constants?: (host: SimulatedHost) => HostRecord;
+  constants?: (host: BridgeHost) => HostRecord;
   methods: Record<string, MethodDefinition>;
 };
 
 export const BOTH_PLATFORMS: readonly EmulatedPlatform[] = ['ios', 'android'];
 
-export const call = (effect?: (host: SimulatedHost, args: unknown[]) => void): MethodDefinition =>
+export const call = (effect?: (host: BridgeHost, args: unknown[]) => void): MethodDefinition =>
   effect ? { kind: 'call', effect } : { kind: 'call' };
 
 export const resolvesWith = (value: unknown): MethodDefinition => ({
@@ -45,7 +45,7 @@ export const resolvesWith = (value: unknown): MethodDefinition => ({
 /** Calls the callback at `successArg` back with the answer, or the one at `errorArg` on failure. */
 export const callsBack = (
   successArg: number,
-  answer: (args: unknown[], host: SimulatedHost) => unknown,
+  answer: (args: unknown[], host: BridgeHost) => unknown,
   errorArg?: number,
 ): MethodDefinition =>
   errorArg === undefined

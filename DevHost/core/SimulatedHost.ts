@@ -2,6 +2,7 @@ import { HOST_MODULES } from '../bridges';
 import { NATIVE_VIEWS } from '../views';
 import { AnswerScripts } from './AnswerScripts';
 import { AppStateChannel } from './AppStateChannel';
+import type { BridgeHost, HostConstants, HostOptions } from './BridgeHost';
 import type { AppStateStatus } from './AppStateChannel';
 import { activitySequence, CallLog } from './CallLog';
 import { DevicePosition } from './DevicePosition';
@@ -18,12 +19,6 @@ import { PageStack } from './PageStack';
 import { SoftKeyboard } from './SoftKeyboard';
 import type { EmulatedPlatform, HostRecord, ScriptedAnswer } from './types';
 
-export type HostConstants = {
-  apiBaseURL: string;
-  apiHeaders: Record<string, string>;
-  mixpanelToken: string;
-};
-
 export type DeviceWindow = { width: number; height: number; scale: number; fontScale: number };
 
 export type DeviceSettings = {
@@ -33,23 +28,6 @@ export type DeviceSettings = {
   window: DeviceWindow;
   /** Passed to the module as the platform reports it, unchanged. */
   locale: string;
-};
-
-export type HostOptions = {
-  /** After `logout()` the host sends "Logout"; a test can switch that off. */
-  logoutSendsEvent: boolean;
-  /** The browser's web view fails every load, as with no network. */
-  webPagesFailToLoad: boolean;
-  /** Native views that this host lacks (the optional map views `AIRGoogleMap`, `AIRMapLite`). */
-  absentViews: readonly string[];
-  /** How long the host's own work takes (a clip's export, its upload): none in tests. */
-  hostWorkMs: number;
-  /** The editor's export fails, as on a full phone. */
-  clipExportFails: boolean;
-  /** The clip's upload fails, as without network. */
-  clipUploadFails: boolean;
-  /** Where an uploaded clip can be watched. */
-  uploadedClipUrl: string;
 };
 
 /** Delivers an event to the module's listeners (the platform's device event emitter). */
@@ -88,7 +66,7 @@ const LOGOUT_EVENT = 'Logout';
  * host's events, its page stack, the hardware back button, app state and native views.
  * Jest and the browser page each attach it to their `NativeModules` table.
  */
-export class SimulatedHost {
+export class SimulatedHost implements BridgeHost {
   private readonly activitySeq = activitySequence();
   readonly calls = new CallLog(this.activitySeq);
   readonly events = new EventLog(this.activitySeq);

@@ -1,6 +1,7 @@
 export { currentHost } from './globalHost';
 export { SimulatedHost, defaultConstants, defaultDevice } from './SimulatedHost';
-export type { DeviceSettings, HostConstants, HostOptions } from './SimulatedHost';
+export type { DeviceSettings } from './SimulatedHost';
+export type { HostConstants, HostOptions } from './BridgeHost';
 export type { CallRecord, EmulatedPlatform, HostRecord, ScriptedAnswer } from './types';
 export type { HostPage } from './PageStack';
 export type { HostEventRecord } from './EventLog';
