@@ -4,6 +4,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const NO_SIMULATED_HOST = {
+  group: ['**/DevHost/**', 'DevHost/**'],
+  message: 'Module code reaches the host only through NativeModules, events and native views.',
+};
+
+/** Bars `patterns` from the imports of `files`; tests beside the code may use anything. */
+const importsBarred = (files, patterns) => ({
+  files,
+  ignores: ['**/__tests__/**'],
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -30,26 +42,39 @@ export default tseslint.config(
       globals: { ...globals.node, ...globals.browser, ...globals.jest, __DEV__: 'readonly' },
     },
   },
-  {
-    // The module reaches the host only through the platform's bridges, never the simulated host.
-    files: ['Shared/**', 'Tennis/**', 'Golf/**', 'index.ts'],
-    // Tests beside the code run it on the simulated host.
-    ignores: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/DevHost/**', 'DevHost/**'],
-              message:
-                'Module code reaches the host only through NativeModules, events and native views.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // The module reaches the host only through the platform's bridges, never the simulated host.
+  importsBarred(['Shared/**', 'Tennis/**', 'Golf/**', 'index.ts'], [NO_SIMULATED_HOST]),
+  // Imports point down the layers. A later entry replaces the rule's options for its files, so
+  // the module's own entries repeat the simulated host's pattern.
+  importsBarred(
+    ['Shared/State/**'],
+    [
+      NO_SIMULATED_HOST,
+      {
+        group: ['**/Workers', '**/Workers/**'],
+        message: 'The store gets its root worker from start-up; the state layer imports none.',
+      },
+    ],
+  ),
+  importsBarred(
+    ['Shared/Services/**'],
+    [
+      NO_SIMULATED_HOST,
+      {
+        group: ['**/Config/**', '**/State/**', '**/Workers', '**/Workers/**'],
+        message: 'Services get their settings handed in by the layers above them.',
+      },
+    ],
+  ),
+  importsBarred(
+    ['DevHost/bridges/**'],
+    [
+      {
+        group: ['**/core/SimulatedHost'],
+        message: 'The simulated host imports the bridges; they know it only as BridgeHost.',
+      },
+    ],
+  ),
   {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
