@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { bootHost, settingsFromUrl } from './bootHost';
+import { loadEveryDeferred } from './deferredModules';
 
 const settings = settingsFromUrl(window.location.search, navigator.language);
 const host = bootHost(settings);
@@ -10,8 +11,11 @@ async function start() {
   const { DevHostApp } = await import('./page/DevHostApp');
   let loadError: unknown = null;
   try {
-    // The module is evaluated once the host is ready, as on a phone.
+    // The module is evaluated once the host is ready, as on a phone. Its pages and roots come
+    // in chunks of their own: all of them load before the first root can start, so that every
+    // page finds its code at hand, as in a phone's bundle.
     await import('../../index');
+    await loadEveryDeferred();
     const { register } = await import('../../Shared/Routers/di');
     settings.withoutScreens.forEach((key) => register(key, null));
   } catch (error) {

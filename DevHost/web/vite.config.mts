@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
+import { requiresAsDeferred } from './requiresAsDeferred';
 import { standInServerPlugin } from './standInServerPlugin';
 
 const repo = path.resolve(import.meta.dirname, '../..');
@@ -48,6 +49,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     swapModule('dev-host-sample-media', shippedSampleMedia, devSampleMedia),
     swapModule('dev-host-maker-sites', shippedMakerSites, devMakerSites),
+    requiresAsDeferred(repo, path.join(import.meta.dirname, 'deferredModules.ts')),
     ...(useFixtures ? [fixtureClient()] : [standInServerPlugin(standInPort)]),
   ],
   publicDir: false,
@@ -89,6 +91,7 @@ export default defineConfig(({ mode }) => ({
         video: path.join(import.meta.dirname, 'video/index.html'),
         map: path.join(import.meta.dirname, 'map/index.html'),
         bare: path.join(import.meta.dirname, 'bare/index.html'),
+        bareEmpty: path.join(import.meta.dirname, 'bare/empty/index.html'),
         components: path.join(import.meta.dirname, 'components/index.html'),
         samplePage: path.join(import.meta.dirname, 'samplePage/index.html'),
         supportPage: path.join(import.meta.dirname, 'supportPage/index.html'),
