@@ -76,6 +76,17 @@ export default tseslint.config(
     ],
   ),
   {
+    // The registry, the roots and the text set-up require pages and text tables where they are
+    // first needed, as inline requires do, so that a root evaluates only what it draws.
+    files: [
+      'Tennis/index.ts',
+      'Tennis/Routers/*.tsx',
+      'Shared/Routers/*.tsx',
+      'Shared/I18n/languages/index.ts',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DevScreen } from '../Containers/Dev/DevScreen';
-import { VideoPlayerScreen } from '../Containers/Dev/VideoPlayerScreen';
+import type * as VideoPlayerScreenModule from '../Containers/Dev/VideoPlayerScreen';
 import { Metrics } from '../Themes';
 import { wire } from './di';
 import type { RegisteredView } from './di';
@@ -19,6 +19,14 @@ import { RootRouter } from './RootRouter';
 import type { SceneProps } from '../Lib/Navigation/types';
 import type { BarStyle, RouterConfig, SceneConfig } from './Router/types';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
+import { pageOnFirstDraw } from './pageOnFirstDraw';
+
+// Pages, each required when it is first drawn.
+const VideoPlayerScreen = pageOnFirstDraw(
+  () =>
+    (require('../Containers/Dev/VideoPlayerScreen') as typeof VideoPlayerScreenModule)
+      .VideoPlayerScreen,
+);
 
 // The developer bar is as tall as the module's own, so the scenes below leave the same room.
 const DEVELOPER_BAR: BarStyle = { navigationBarStyle: { height: Metrics.navBarHeight } };

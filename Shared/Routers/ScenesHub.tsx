@@ -1,24 +1,24 @@
 import { Component } from 'react';
 import { NativeModules, View } from 'react-native';
 import { UserActionButton } from '../Components/UserActionButton';
-import { BadgeScreen } from '../Containers/BadgeScreen';
-import CheckinListScreen from '../Containers/CheckinListScreen';
-import CheckinMapScreen from '../Containers/CheckinMapScreen';
-import ChooseScorekeeperScreen from '../Containers/ChooseScorekeeperScreen';
-import CreateLocationScreen from '../Containers/CreateLocationScreen';
-import { CreditScreen } from '../Containers/CreditScreen';
-import DirectlyAddPlayerScreen from '../Containers/DirectlyAddPlayerScreen';
-import FeedSingleScreen from '../Containers/FeedSingleScreen';
-import FindFriendsScreen from '../Containers/FindFriendsScreen';
-import FollowshipScreen from '../Containers/FollowshipScreen';
-import PersonalPostScreen from '../Containers/PersonalPostScreen';
-import { PremiumBenifitScreen } from '../Containers/PremiumBenifitScreen';
-import SearchScreen from '../Containers/SearchScreen';
-import SharePanel from '../Containers/SharePanel';
-import ShareScreen from '../Containers/ShareScreen';
-import VideoEditingScreen from '../Containers/VideoEditingScreen';
-import VideoSharingScreen from '../Containers/VideoSharingScreen';
-import WebViewScreen from '../Containers/WebViewScreen';
+import type * as BadgeScreenModule from '../Containers/BadgeScreen';
+import type * as CheckinListScreenModule from '../Containers/CheckinListScreen';
+import type * as CheckinMapScreenModule from '../Containers/CheckinMapScreen';
+import type * as ChooseScorekeeperScreenModule from '../Containers/ChooseScorekeeperScreen';
+import type * as CreateLocationScreenModule from '../Containers/CreateLocationScreen';
+import type * as CreditScreenModule from '../Containers/CreditScreen';
+import type * as DirectlyAddPlayerScreenModule from '../Containers/DirectlyAddPlayerScreen';
+import type * as FeedSingleScreenModule from '../Containers/FeedSingleScreen';
+import type * as FindFriendsScreenModule from '../Containers/FindFriendsScreen';
+import type * as FollowshipScreenModule from '../Containers/FollowshipScreen';
+import type * as PersonalPostScreenModule from '../Containers/PersonalPostScreen';
+import type * as PremiumBenifitScreenModule from '../Containers/PremiumBenifitScreen';
+import type * as SearchScreenModule from '../Containers/SearchScreen';
+import type * as SharePanelModule from '../Containers/SharePanel';
+import type * as ShareScreenModule from '../Containers/ShareScreen';
+import type * as VideoEditingScreenModule from '../Containers/VideoEditingScreen';
+import type * as VideoSharingScreenModule from '../Containers/VideoSharingScreen';
+import type * as WebViewScreenModule from '../Containers/WebViewScreen';
 import { I18n } from '../I18n/TextLookup';
 import { SportType } from '../Lib/Constants';
 import { isGolf, spokenLabel } from '../Lib/Utils';
@@ -35,6 +35,7 @@ import { leaveScene } from '../Lib/Navigation/leaveScene';
 import type { SceneProps } from '../Lib/Navigation/types';
 import type { RouterConfig, SceneConfig } from './Router/types';
 import { ScenesHubUtil } from '../Lib/Navigation/ScenesHubUtil';
+import { pageOnFirstDraw } from './pageOnFirstDraw';
 import { titleBySport, titleOf, upperTitleOf } from './sceneTitles';
 import { StoreProvider } from './StoreProvider';
 
@@ -56,6 +57,69 @@ type WiredScreens = {
 };
 
 type HubProps = WiredScreens & { initialScene: string; sceneProps?: SceneProps };
+
+// The hub's own pages, each required when it is first drawn.
+const BadgeScreen = pageOnFirstDraw(
+  () => (require('../Containers/BadgeScreen') as typeof BadgeScreenModule).BadgeScreen,
+);
+const CheckinListScreen = pageOnFirstDraw(
+  () => (require('../Containers/CheckinListScreen') as typeof CheckinListScreenModule).default,
+);
+const CheckinMapScreen = pageOnFirstDraw(
+  () => (require('../Containers/CheckinMapScreen') as typeof CheckinMapScreenModule).default,
+);
+const ChooseScorekeeperScreen = pageOnFirstDraw(
+  () =>
+    (require('../Containers/ChooseScorekeeperScreen') as typeof ChooseScorekeeperScreenModule)
+      .default,
+);
+const CreateLocationScreen = pageOnFirstDraw(
+  () =>
+    (require('../Containers/CreateLocationScreen') as typeof CreateLocationScreenModule).default,
+);
+const CreditScreen = pageOnFirstDraw(
+  () => (require('../Containers/CreditScreen') as typeof CreditScreenModule).CreditScreen,
+);
+const DirectlyAddPlayerScreen = pageOnFirstDraw(
+  () =>
+    (require('../Containers/DirectlyAddPlayerScreen') as typeof DirectlyAddPlayerScreenModule)
+      .default,
+);
+const FeedSingleScreen = pageOnFirstDraw(
+  () => (require('../Containers/FeedSingleScreen') as typeof FeedSingleScreenModule).default,
+);
+const FindFriendsScreen = pageOnFirstDraw(
+  () => (require('../Containers/FindFriendsScreen') as typeof FindFriendsScreenModule).default,
+);
+const FollowshipScreen = pageOnFirstDraw(
+  () => (require('../Containers/FollowshipScreen') as typeof FollowshipScreenModule).default,
+);
+const PersonalPostScreen = pageOnFirstDraw(
+  () => (require('../Containers/PersonalPostScreen') as typeof PersonalPostScreenModule).default,
+);
+const PremiumBenifitScreen = pageOnFirstDraw(
+  () =>
+    (require('../Containers/PremiumBenifitScreen') as typeof PremiumBenifitScreenModule)
+      .PremiumBenifitScreen,
+);
+const SearchScreen = pageOnFirstDraw(
+  () => (require('../Containers/SearchScreen') as typeof SearchScreenModule).default,
+);
+const SharePanel = pageOnFirstDraw(
+  () => (require('../Containers/SharePanel') as typeof SharePanelModule).default,
+);
+const ShareScreen = pageOnFirstDraw(
+  () => (require('../Containers/ShareScreen') as typeof ShareScreenModule).default,
+);
+const VideoEditingScreen = pageOnFirstDraw(
+  () => (require('../Containers/VideoEditingScreen') as typeof VideoEditingScreenModule).default,
+);
+const VideoSharingScreen = pageOnFirstDraw(
+  () => (require('../Containers/VideoSharingScreen') as typeof VideoSharingScreenModule).default,
+);
+const WebViewScreen = pageOnFirstDraw(
+  () => (require('../Containers/WebViewScreen') as typeof WebViewScreenModule).default,
+);
 
 const text = (value: string | null | undefined) => value ?? '';
 

@@ -1,6 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
-import SharePanel from '../Containers/SharePanel';
-import ShareScreen from '../Containers/ShareScreen';
+import type * as SharePanelModule from '../Containers/SharePanel';
+import type * as ShareScreenModule from '../Containers/ShareScreen';
 import { I18n } from '../I18n/TextLookup';
 import { ComponentName } from '../Lib/Constants';
 import { isRecord } from '../Lib/ObjectUtils';
@@ -10,6 +10,7 @@ import type { ViewProps } from './di';
 import { SingleSceneRoot } from './RootRouter';
 import type { SceneConfig } from './Router/types';
 import { upperTitleOf } from './sceneTitles';
+import { pageOnFirstDraw } from './pageOnFirstDraw';
 
 /**
  * The share record from the host's start properties: JSON text in `data` on Android, the
@@ -26,6 +27,14 @@ export function shareRecordFrom(startProps: ViewProps): ViewProps {
   console.warn('The share record from the host could not be read; the page opens without it.');
   return {};
 }
+
+// Pages, each required when it is first drawn.
+const SharePanel = pageOnFirstDraw(
+  () => (require('../Containers/SharePanel') as typeof SharePanelModule).default,
+);
+const ShareScreen = pageOnFirstDraw(
+  () => (require('../Containers/ShareScreen') as typeof ShareScreenModule).default,
+);
 
 /** Root "ShareScreen": the post-to-feed page for the record the host hands over. */
 export class ShareComponent extends SingleSceneRoot<ViewProps> {

@@ -1,19 +1,51 @@
 import { Component } from 'react';
 import { NativeModules } from 'react-native';
-import WebViewScreen from '../../Shared/Containers/WebViewScreen';
+import type * as WebViewScreenModule from '../../Shared/Containers/WebViewScreen';
 import { NavigationStyle } from '../../Shared/Routers/NavigationStyle';
 import { RootRouter } from '../../Shared/Routers/RootRouter';
 import type { RouterConfig, SceneConfig } from '../../Shared/Routers/Router/types';
 import { titleOf } from '../../Shared/Routers/sceneTitles';
 import { Images } from '../../Shared/Themes';
-import { ChargeSensor } from '../Containers/Help/ChargeSensorScreen';
-import { FlexMount } from '../Containers/Help/FlexMountScreen';
-import { Help } from '../Containers/Help/HelpScreen';
+import type * as ChargeSensorModule from '../Containers/Help/ChargeSensorScreen';
+import type * as FlexMountModule from '../Containers/Help/FlexMountScreen';
+import type * as HelpModule from '../Containers/Help/HelpScreen';
 import { HelpScene } from '../Containers/Help/HelpScenes';
-import { InsertMountScreen } from '../Containers/Help/InsertMountScreen';
-import { MountSensor } from '../Containers/Help/MountSensorScreen';
-import { ProMount } from '../Containers/Help/ProMountScreen';
-import { TurnSensorScreen } from '../Containers/Help/TurnSensorScreen';
+import type * as InsertMountScreenModule from '../Containers/Help/InsertMountScreen';
+import type * as MountSensorModule from '../Containers/Help/MountSensorScreen';
+import type * as ProMountModule from '../Containers/Help/ProMountScreen';
+import type * as TurnSensorScreenModule from '../Containers/Help/TurnSensorScreen';
+import { pageOnFirstDraw } from '../../Shared/Routers/pageOnFirstDraw';
+
+// Pages, each required when it is first drawn.
+const WebViewScreen = pageOnFirstDraw(
+  () => (require('../../Shared/Containers/WebViewScreen') as typeof WebViewScreenModule).default,
+);
+const ChargeSensor = pageOnFirstDraw(
+  () =>
+    (require('../Containers/Help/ChargeSensorScreen') as typeof ChargeSensorModule).ChargeSensor,
+);
+const FlexMount = pageOnFirstDraw(
+  () => (require('../Containers/Help/FlexMountScreen') as typeof FlexMountModule).FlexMount,
+);
+const Help = pageOnFirstDraw(
+  () => (require('../Containers/Help/HelpScreen') as typeof HelpModule).Help,
+);
+const InsertMountScreen = pageOnFirstDraw(
+  () =>
+    (require('../Containers/Help/InsertMountScreen') as typeof InsertMountScreenModule)
+      .InsertMountScreen,
+);
+const MountSensor = pageOnFirstDraw(
+  () => (require('../Containers/Help/MountSensorScreen') as typeof MountSensorModule).MountSensor,
+);
+const ProMount = pageOnFirstDraw(
+  () => (require('../Containers/Help/ProMountScreen') as typeof ProMountModule).ProMount,
+);
+const TurnSensorScreen = pageOnFirstDraw(
+  () =>
+    (require('../Containers/Help/TurnSensorScreen') as typeof TurnSensorScreenModule)
+      .TurnSensorScreen,
+);
 
 const scene = (
   key: string,

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { FunctionComponent, ReactElement } from 'react';
 import { host, loadAfresh, settleHost } from '../../DevHost/jest';
 import type { AppStore } from '../../Shared/State/AppStore';
 
@@ -67,7 +68,9 @@ function startModule() {
         .PersonalRankingScreen,
       [RequiredScreens.COURT_SCREEN]: require('../Containers/CourtScreen').default,
     };
-    const registered = Object.keys(editionScreens).map((key) => [key, fetch(key)]);
+    // Each key holds a view that draws the edition's screen, required when it is first drawn.
+    const drawnBy = (key: string) => (fetch(key) as FunctionComponent<object>)({}) as ReactElement;
+    const registered = Object.keys(editionScreens).map((key) => [key, drawnBy(key).type]);
     return {
       roots,
       screensByRoot,
