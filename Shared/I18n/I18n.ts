@@ -8,7 +8,8 @@ import type { NamedValues, TextArgument, TextTable } from './Types';
 
 type TableName = 'de' | 'es' | 'fr' | 'it' | 'ja' | 'ko' | 'Hant' | 'Hans';
 
-const tables: Partial<Record<TableName, TextTable>> = shippedTables;
+// Each table is required when chosen, so the others are never evaluated.
+const tables: Partial<Record<TableName, () => TextTable>> = shippedTables;
 
 // Languages whose table is named like their code; Chinese picks one of two tables.
 const TABLES_BY_CODE: readonly TableName[] = ['de', 'es', 'fr', 'it', 'ja', 'ko'];
@@ -35,7 +36,7 @@ I18n.translations[DEFAULT_LANGUAGE] = englishTable;
 
 const code = languageCode(I18n.locale);
 const chosenName = tableNameFor(code, I18n.locale);
-const chosenTable = chosenName && tables[chosenName];
+const chosenTable = chosenName && tables[chosenName]?.();
 if (chosenTable) I18n.translations[code] = chosenTable;
 
 Object.values(I18n.translations).forEach(format);

@@ -1,5 +1,12 @@
 import englishTable from '../../Shared/I18n/languages/en/en.json';
-import { de, es, fr, Hans, Hant, it, ja, ko } from '../../Shared/I18n/languages';
+import de from '../../Shared/I18n/languages/de/de.json';
+import es from '../../Shared/I18n/languages/es/es.json';
+import fr from '../../Shared/I18n/languages/fr/fr.json';
+import it from '../../Shared/I18n/languages/it/it.json';
+import ja from '../../Shared/I18n/languages/ja/ja.json';
+import ko from '../../Shared/I18n/languages/ko/ko.json';
+import Hans from '../../Shared/I18n/languages/Hans/Hans.json';
+import Hant from '../../Shared/I18n/languages/Hant/Hant.json';
 
 /** A device locale of each of the nine text tables, with the table it shows. */
 export const DEVICE_TABLES = [

@@ -1,7 +1,7 @@
 import englishTable from '../languages/en/en.json';
 import type { TextLookup } from '../TextLookup';
 import type { TextTable } from '../Types';
-import { startWithLocale as startLookup } from './startLookup';
+import { startWithLocale as startLookup, tablesAskedFor } from './startLookup';
 
 // Small tables in place of the ones that ship, so each branch of the choice shows in its text.
 const STAND_IN_TABLES: Readonly<Record<string, TextTable>> = {
@@ -20,23 +20,27 @@ afterEach(() => consoleLog.mockRestore());
 
 describe('choosing the table by the device locale', () => {
   it.each([
-    ['zh-Hant-TW', ['en', 'zh'], '取消 (Hant)', 'addCode = Hant-TW'],
-    ['zh-HK', ['en', 'zh'], '取消 (Hant)', 'addCode = HK'],
-    ['zh-Hans-HK', ['en', 'zh'], '取消 (Hant)', 'addCode = Hans-HK'],
-    ['zh-Hant-MO', ['en', 'zh'], '取消 (Hant)', 'addCode = Hant-MO'],
-    ['zh-CN', ['en', 'zh'], '取消 (Hans)', 'addCode = CN'],
-    ['zh', ['en', 'zh'], '取消 (Hans)', 'addCode = '],
-    ['zh-hant-tw', ['en', 'zh'], '取消 (Hans)', 'addCode = hant-tw'],
-    ['pt-BR', ['en'], 'cancel', null],
-    ['de-AT', ['en', 'de'], 'Abbrechen', null],
-    ['de-CH', ['en', 'de'], 'Abbrechen', null],
-    ['ko-KR', ['en'], 'cancel', null],
-  ])('%s stores %j and shows %j', (locale, codes, cancel, consoleLine) => {
-    const lookup = startWithLocale(locale);
-    expect(Object.keys(lookup.translations)).toEqual(codes);
-    expect(lookup.t('s_cancel')).toBe(cancel);
-    expect(consoleLog.mock.calls).toEqual(consoleLine === null ? [] : [[consoleLine]]);
-  });
+    ['zh-Hant-TW', ['en', 'zh'], '取消 (Hant)', 'addCode = Hant-TW', ['Hant']],
+    ['zh-HK', ['en', 'zh'], '取消 (Hant)', 'addCode = HK', ['Hant']],
+    ['zh-Hans-HK', ['en', 'zh'], '取消 (Hant)', 'addCode = Hans-HK', ['Hant']],
+    ['zh-Hant-MO', ['en', 'zh'], '取消 (Hant)', 'addCode = Hant-MO', ['Hant']],
+    ['zh-CN', ['en', 'zh'], '取消 (Hans)', 'addCode = CN', ['Hans']],
+    ['zh', ['en', 'zh'], '取消 (Hans)', 'addCode = ', ['Hans']],
+    ['zh-hant-tw', ['en', 'zh'], '取消 (Hans)', 'addCode = hant-tw', ['Hans']],
+    ['pt-BR', ['en'], 'cancel', null, []],
+    ['de-AT', ['en', 'de'], 'Abbrechen', null, ['de']],
+    ['de-CH', ['en', 'de'], 'Abbrechen', null, ['de']],
+    ['ko-KR', ['en'], 'cancel', null, []],
+  ])(
+    '%s stores %j and shows %j, evaluating no table but the chosen one',
+    (locale, codes, cancel, consoleLine, asked) => {
+      const lookup = startWithLocale(locale);
+      expect(Object.keys(lookup.translations)).toEqual(codes);
+      expect(lookup.t('s_cancel')).toBe(cancel);
+      expect(consoleLog.mock.calls).toEqual(consoleLine === null ? [] : [[consoleLine]]);
+      expect(tablesAskedFor()).toEqual(asked);
+    },
+  );
 
   it('takes a key the chosen table lacks from English, and fills the chosen table too', () => {
     const lookup = startWithLocale('de-AT');
