@@ -6,47 +6,71 @@ import { buildWebHost, median } from './support/webBuild';
 
 const RUNS = 9;
 const MEASURED_ROOT = 'DevComponent';
+const TARGET_RATIO = 1.5;
+const FAILING_RATIO = 1.8;
 
-/** Milliseconds from navigation to the root's first layout, and the JS the page loaded. */
+// The steps the bare host page marks, in the order they happen.
+const STEPS = ['host-booted', 'module-evaluated', 'root-built', 'root-laid-out'] as const;
+type Step = (typeof STEPS)[number];
+
+/**
+ * Milliseconds from navigation to each step of the start, and the scripts the page loaded before
+ * the root's first layout.
+ */
 async function timeStart(browser: Browser, url: string) {
   const page = await browser.newPage();
-  const scripts: Buffer[] = [];
-  page.on('response', async (response) => {
-    if (response.url().endsWith('.js')) scripts.push(await response.body());
+  const bodies = new Map<string, Promise<Buffer>>();
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) bodies.set(response.url(), response.body());
   });
   await page.goto(url);
   await page.waitForFunction(() => performance.getEntriesByName('root-laid-out').length > 0);
-  const laidOut = await page.evaluate(
-    () => performance.getEntriesByName('root-laid-out')[0]?.startTime ?? NaN,
+  const { marks, scriptsBefore } = await page.evaluate((steps) => {
+    const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+    const laidOut = at('root-laid-out');
+    return {
+      marks: Object.fromEntries(steps.map((step) => [step, at(step)])),
+      scriptsBefore: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < laidOut)
+        .map((entry) => entry.name),
+    };
+  }, STEPS);
+  const scripts = await Promise.all(
+    scriptsBefore.map((name) => bodies.get(name) ?? Promise.resolve(Buffer.alloc(0))),
   );
   await page.close();
-  return { laidOut, scripts };
+  return { marks: marks as Record<Step, number>, scripts };
 }
 
-it('lays the developer menu root out within 3× an empty root, and prints the bundle size', async () => {
+const ms = (value: number) => value.toFixed(1);
+
+it(`lays the developer menu root out within ${TARGET_RATIO}× an empty root (failing above ${FAILING_RATIO}×), and prints the bundle size`, async () => {
   const server = await serveFolder(buildWebHost());
   const browser = await launchBrowser();
   try {
-    const module: number[] = [];
+    const module: Record<Step, number>[] = [];
     const empty: number[] = [];
     let moduleScripts: Buffer[] = [];
     // Alternate the two pages so that machine noise hits both alike.
     for (let run = 0; run < RUNS; run++) {
       const started = await timeStart(browser, `${server.url}bare/?root=${MEASURED_ROOT}`);
-      module.push(started.laidOut);
+      module.push(started.marks);
       moduleScripts = started.scripts;
-      empty.push((await timeStart(browser, `${server.url}bare/?root=empty`)).laidOut);
+      empty.push((await timeStart(browser, `${server.url}bare/empty/`)).marks['root-laid-out']);
     }
-    const ratio = median(module) / median(empty);
+    const step = (name: Step) => median(module.map((marks) => marks[name]));
+    const ratio = step('root-laid-out') / median(empty);
     const gzipBytes = moduleScripts.reduce((sum, script) => sum + gzipSync(script).length, 0);
     console.log(
       [
-        `start-up: ${MEASURED_ROOT} first layout ${median(module).toFixed(1)} ms, empty root ${median(empty).toFixed(1)} ms (median of ${RUNS})`,
-        `ratio module / empty: ${ratio.toFixed(2)} (target ≤ 3)`,
-        `production bundle of the page: ${(gzipBytes / 1024).toFixed(1)} KiB gzip in ${moduleScripts.length} scripts`,
+        `start-up: ${MEASURED_ROOT} first layout ${ms(step('root-laid-out'))} ms, empty root ${ms(median(empty))} ms (median of ${RUNS})`,
+        `steps (ms from navigation): host booted ${ms(step('host-booted'))}, module evaluated ${ms(step('module-evaluated'))}, root built ${ms(step('root-built'))}, root laid out ${ms(step('root-laid-out'))}`,
+        `ratio module / empty: ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO}, fails above ${FAILING_RATIO})`,
+        `production scripts loaded before the first layout: ${(gzipBytes / 1024).toFixed(1)} KiB gzip in ${moduleScripts.length} scripts`,
       ].join('\n'),
     );
-    expect(ratio).toBeLessThanOrEqual(3);
+    expect(ratio).toBeLessThanOrEqual(FAILING_RATIO);
   } finally {
     await browser.close();
     server.close();

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openDevHost, saveScreenshot } from './support/browser';
+import { devHostUrl, launchBrowser, openDevHost, saveScreenshot } from './support/browser';
 import { globalText, sendHostEvent, startRoot, waitForStore } from './support/devHostPage';
 
 let browser: Browser;
@@ -68,5 +68,48 @@ describe.each(['ios', 'android'] as const)('the module in the dev host on %s', (
     await page.getByTestId('no-pages').waitFor();
     const log = await page.getByTestId('activity-log').textContent();
     expect(log).toContain('SceneNavigator.dismissScene');
+  });
+});
+
+describe.each(['ios', 'android'] as const)('a host page that starts one root on %s', (os) => {
+  /** Opens the bare page of `root`, noting what its container shows when first drawn in. */
+  async function openRoot(root: string): Promise<Page> {
+    const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+    await page.addInitScript(() => {
+      const seen = window as { firstDrawn?: string };
+      new MutationObserver((_changes, observer) => {
+        const container = document.getElementById('root');
+        if (!container?.firstChild) return;
+        seen.firstDrawn = container.innerText;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(devHostUrl(`bare/?root=${root}&os=${os}&locale=en-US`));
+    await page.waitForFunction(() => performance.getEntriesByName('root-laid-out').length > 0);
+    return page;
+  }
+
+  it('draws the developer menu in its first frame, so start-up is timed to a whole page', async () => {
+    const page = await openRoot('DevComponent');
+    try {
+      const firstDrawn = await page.evaluate(() => (window as { firstDrawn?: string }).firstDrawn);
+      expect(firstDrawn).toContain('Court Screen');
+      await saveScreenshot(page, `one-root-DevComponent-${os}`);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it.each([
+    ['FeedComponent', 'ALL FEEDS'],
+    ['ProfileComponent', 'FOLLOWING'],
+  ])('loads the code of the page %s draws when it first draws it', async (root, shownText) => {
+    const page = await openRoot(root);
+    try {
+      await page.getByText(shownText, { exact: true }).first().waitFor();
+      await saveScreenshot(page, `one-root-${root}-${os}`);
+    } finally {
+      await page.close();
+    }
   });
 });
