@@ -26,7 +26,6 @@ function passOn<T>(ref: Ref<T> | undefined, value: T | null) {
  * the browser paints, again whenever its box changes size.
  */
 function useFittedScale(
-  shrinks: boolean,
   minimumScale: number | undefined,
   fontSize: number,
   ref: Ref<TextNode> | undefined,
@@ -56,34 +55,25 @@ function useFittedScale(
 
   // Its text may change within a box of the same size: tried again at every draw.
   useLayoutEffect(() => {
-    if (shrinks) fit();
+    fit();
   });
 
   useLayoutEffect(() => {
     const text = node.current;
-    if (!shrinks || !text) return setScale(1);
+    if (!text) return;
     const watcher = new ResizeObserver(fit);
     watcher.observe(text);
     return () => watcher.disconnect();
-  }, [shrinks, fit]);
+  }, [fit]);
 
   return { scale, attach };
 }
 
-/**
- * react-native-web's text with what the phone's text does besides: its face's weight (see
- * familyWeights) and, when asked to, shrinking to fit its box down to `minimumFontScale`.
- */
-export function Text({
-  adjustsFontSizeToFit = false,
-  minimumFontScale,
-  style,
-  ref,
-  ...inputs
-}: TextInputs) {
+/** A text that shrinks to fit its box, down to `minimumFontScale`. */
+function FittedText({ minimumFontScale, style, ref, ...inputs }: TextInputs) {
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = flat.fontSize ?? DEFAULT_FONT_SIZE;
-  const { scale, attach } = useFittedScale(adjustsFontSizeToFit, minimumFontScale, fontSize, ref);
+  const { scale, attach } = useFittedScale(minimumFontScale, fontSize, ref);
   return (
     <WebText
       {...inputs}
@@ -91,4 +81,15 @@ export function Text({
       style={[style, familyWeight(flat), scale < 1 && { fontSize: fontSize * scale }]}
     />
   );
+}
+
+/**
+ * react-native-web's text with what the phone's text does besides: its face's weight (see
+ * familyWeights) and, when asked to, shrinking to fit its box down to `minimumFontScale`. Only a
+ * text that shrinks measures itself.
+ */
+export function Text({ adjustsFontSizeToFit = false, minimumFontScale, ...inputs }: TextInputs) {
+  if (adjustsFontSizeToFit) return <FittedText minimumFontScale={minimumFontScale} {...inputs} />;
+  const flat = StyleSheet.flatten(inputs.style) ?? {};
+  return <WebText {...inputs} style={[inputs.style, familyWeight(flat)]} />;
 }

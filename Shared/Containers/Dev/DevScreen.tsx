@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { isGolf } from '../../Lib/Utils';
 import { sceneMoves } from '../../Lib/Navigation/sceneMoves';
 import { ScenesHubUtil } from '../../Lib/Navigation/ScenesHubUtil';
@@ -37,14 +37,12 @@ export class DevScreen extends Component {
 
   override render() {
     return (
-      <FlatList
-        style={styles.list}
-        data={this.rows}
-        // A short fixed list: all of it at once.
-        initialNumToRender={this.rows.length}
-        keyExtractor={(title) => title}
-        renderItem={({ item }) => <DevScreenCell title={item} onPress={this.onCellPress} />}
-      />
+      // A short fixed list, drawn whole.
+      <ScrollView style={styles.list}>
+        {this.rows.map((title) => (
+          <DevScreenCell key={title} title={title} onPress={this.onCellPress} />
+        ))}
+      </ScrollView>
     );
   }
 }

@@ -55,10 +55,12 @@ function SceneView({
     return new Animated.Value(index === 0 ? 0 : config.fromBottom ? height : width);
   });
   useEffect(() => {
+    // The first scene stands still.
+    if (index === 0) return;
     Animated.timing(offset, { toValue: 0, duration: LAYER_MOVE_MS, useNativeDriver: false }).start(
       () => setEntering(false),
     );
-  }, [offset]);
+  }, [offset, index]);
   const move = config.fromBottom ? { translateY: offset } : { translateX: offset };
 
   return (
