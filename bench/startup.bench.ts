@@ -4,7 +4,7 @@ import { launchBrowser } from '../e2e/support/browser';
 import { serveFolder } from './support/staticServer';
 import { buildWebHost, median } from './support/webBuild';
 
-const RUNS = 9;
+const RUNS = 15;
 const MEASURED_ROOT = 'DevComponent';
 const TARGET_RATIO = 1.5;
 const FAILING_RATIO = 1.8;
@@ -21,7 +21,13 @@ async function timeStart(browser: Browser, url: string) {
   const page = await browser.newPage();
   const bodies = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
-    if (response.url().endsWith('.js')) bodies.set(response.url(), response.body());
+    // A chunk still loading when the page closes has no body; only those before the layout count.
+    if (response.url().endsWith('.js')) {
+      bodies.set(
+        response.url(),
+        response.body().catch(() => Buffer.alloc(0)),
+      );
+    }
   });
   await page.goto(url);
   await page.waitForFunction(() => performance.getEntriesByName('root-laid-out').length > 0);
@@ -51,22 +57,28 @@ it(`lays the developer menu root out within ${TARGET_RATIO}× an empty root (fai
   try {
     const module: Record<Step, number>[] = [];
     const empty: number[] = [];
+    const ratios: number[] = [];
     let moduleScripts: Buffer[] = [];
     // Alternate the two pages so that machine noise hits both alike.
     for (let run = 0; run < RUNS; run++) {
       const started = await timeStart(browser, `${server.url}bare/?root=${MEASURED_ROOT}`);
       module.push(started.marks);
       moduleScripts = started.scripts;
-      empty.push((await timeStart(browser, `${server.url}bare/empty/`)).marks['root-laid-out']);
+      const emptyLaidOut = (await timeStart(browser, `${server.url}bare/empty/`)).marks[
+        'root-laid-out'
+      ];
+      empty.push(emptyLaidOut);
+      ratios.push(started.marks['root-laid-out'] / emptyLaidOut);
     }
     const step = (name: Step) => median(module.map((marks) => marks[name]));
-    const ratio = step('root-laid-out') / median(empty);
+    // Each pair was timed side by side, so a pair's ratio holds up when the machine's load drifts.
+    const ratio = median(ratios);
     const gzipBytes = moduleScripts.reduce((sum, script) => sum + gzipSync(script).length, 0);
     console.log(
       [
         `start-up: ${MEASURED_ROOT} first layout ${ms(step('root-laid-out'))} ms, empty root ${ms(median(empty))} ms (median of ${RUNS})`,
         `steps (ms from navigation): host booted ${ms(step('host-booted'))}, module evaluated ${ms(step('module-evaluated'))}, root built ${ms(step('root-built'))}, root laid out ${ms(step('root-laid-out'))}`,
-        `ratio module / empty: ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO}, fails above ${FAILING_RATIO})`,
+        `ratio module / empty (median of the pairs): ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO}, fails above ${FAILING_RATIO})`,
         `production scripts loaded before the first layout: ${(gzipBytes / 1024).toFixed(1)} KiB gzip in ${moduleScripts.length} scripts`,
       ].join('\n'),
     );
