@@ -7,6 +7,7 @@ import type { Session, Sessions } from './sessions';
 // Paths outside the API base that tests and the dev host use to set a session up.
 
 const MAX_VENUES = 5000;
+const MAX_ANSWER_DELAY_MS = 10000;
 
 const token = text;
 const resetBody = object({
@@ -18,9 +19,21 @@ const resetBody = object({
 const summary = (session: Session) => ({
   scenario: session.scenario.name,
   expired: session.expired,
+  failing: session.failing,
+  answerDelayMs: session.answerDelayMs,
 });
 
 export type Control = (body: unknown, sessions: Sessions) => object;
+
+/** Turns one of a session's switches on or off. */
+const sessionSwitch =
+  (field: 'expired' | 'failing'): Control =>
+  (body, sessions) => {
+    const { token: name, on } = object({ token, on: boolean })(body, '');
+    const session = sessions.get(name);
+    session[field] = on;
+    return summary(session);
+  };
 
 export const CONTROLS: ReadonlyMap<string, Control> = new Map<string, Control>([
   [
@@ -33,12 +46,17 @@ export const CONTROLS: ReadonlyMap<string, Control> = new Map<string, Control>([
       return summary(sessions.reset(name, { name: scenario, venues }));
     },
   ],
+  ['expire', sessionSwitch('expired')],
+  ['fail', sessionSwitch('failing')],
   [
-    'expire',
+    'slow',
     (body, sessions) => {
-      const { token: name, on } = object({ token, on: boolean })(body, '');
+      const { token: name, ms } = object({ token, ms: wholeNumber })(body, '');
+      if (ms > MAX_ANSWER_DELAY_MS) {
+        throw new ApiError(400, `ms must be at most ${MAX_ANSWER_DELAY_MS}`);
+      }
       const session = sessions.get(name);
-      session.expired = on;
+      session.answerDelayMs = ms;
       return summary(session);
     },
   ],

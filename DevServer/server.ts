@@ -18,6 +18,9 @@ const CONTROL_PATH = '/__control/';
 const MEDIA_PATH = '/media/';
 const TOKEN_HEADER = 'x-session-token';
 
+/** What the server answers, with HTTP 500, when it fails. */
+const SERVER_FAULT: ApiAnswer = { status: 500, message: 'server fault' };
+
 export type StandInOptions = { port?: number; host?: string };
 
 export type StandInServer = {
@@ -58,6 +61,7 @@ const tokenOf = (request: IncomingMessage) => {
 /** The answer of one API path for a session, as the real server words its outcomes. */
 function answerApi(session: Session, route: Route, body: unknown): ApiAnswer {
   if (session.expired) return { status: 401 };
+  if (session.failing) return SERVER_FAULT;
   if (body === undefined) return { status: 400, message: 'the body is not JSON' };
   try {
     return route(body, session.world);
@@ -118,7 +122,10 @@ async function handleApi(
     status: answer.status,
     at: Date.now(),
   });
-  sendJson(request, response, 200, answer);
+  if (session.answerDelayMs > 0) {
+    await new Promise((resolve) => setTimeout(resolve, session.answerDelayMs));
+  }
+  sendJson(request, response, answer === SERVER_FAULT ? 500 : 200, answer);
 }
 
 function handleMedia(request: IncomingMessage, response: ServerResponse, name: string) {
@@ -175,7 +182,7 @@ export async function startStandInServer({
         response.end();
         return;
       }
-      sendJson(request, response, 500, { status: 500, message: 'server fault' });
+      sendJson(request, response, 500, SERVER_FAULT);
     });
   });
   await new Promise<void>((resolve, reject) => {

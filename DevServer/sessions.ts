@@ -18,6 +18,10 @@ export type Session = {
   world: World;
   /** While set, every answer is {status: 401}. */
   expired: boolean;
+  /** While set, every answer is an HTTP 500 server fault. */
+  failing: boolean;
+  /** How long each answer is held back, as a slow network would. */
+  answerDelayMs: number;
   requests: LoggedRequest[];
 };
 
@@ -53,6 +57,8 @@ export class Sessions {
       scenario,
       world: buildWorld(scenario, this.media, Date.now()),
       expired: false,
+      failing: false,
+      answerDelayMs: 0,
       requests: [],
     };
   }

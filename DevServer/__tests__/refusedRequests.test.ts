@@ -85,6 +85,29 @@ describe('the 401 switch', () => {
   });
 });
 
+describe('the server-fault switch', () => {
+  it('answers every request of that token with an HTTP 500 and logs it so, without a sign-out', async () => {
+    const token = standIn.newToken();
+    await standIn.control.fail(token, true);
+    await expect(standIn.client(token).fetchFeed({ scope: 'friends' })).resolves.toMatchObject({
+      ok: false,
+      status: 500,
+    });
+    await expect(standIn.post('feed/fetch', 'not even JSON', token)).resolves.toEqual({
+      http: 500,
+      body: { status: 500, message: 'server fault' },
+    });
+    expect(host().calls.of('CommonBridge', 'logout')).toHaveLength(0);
+    const { requests } = await standIn.control.session(token);
+    expect(requests.map((request) => request.status)).toEqual([500, 500]);
+
+    await standIn.control.fail(token, false);
+    await expect(standIn.client(token).fetchFeed({ scope: 'friends' })).resolves.toMatchObject({
+      ok: true,
+    });
+  });
+});
+
 describe('callers from other origins', () => {
   const preflight = (origin: string) =>
     fetch(`${standIn.url}api/2/feed/fetch`, {

@@ -31,15 +31,19 @@ describe('sessions', () => {
     await expect(likesOf(other)).resolves.toBe(seeded);
   });
 
-  it('starts a reset session again from the seed, its switch off and its log empty', async () => {
+  it('starts a reset session again from the seed, its switches off and its log empty', async () => {
     const token = standIn.newToken();
     const seeded = await likesOf(token);
     await standIn.client(token).unlikeFeed({ post_id: POST.newest });
     await standIn.control.expire(token, true);
+    await standIn.control.fail(token, true);
+    await standIn.control.slow(token, 200);
 
     await expect(standIn.control.reset(token)).resolves.toEqual({
       scenario: 'default',
       expired: false,
+      failing: false,
+      answerDelayMs: 0,
     });
     await expect(standIn.control.session(token)).resolves.toMatchObject({ requests: [] });
     await expect(likesOf(token)).resolves.toBe(seeded);
@@ -65,6 +69,20 @@ describe('sessions', () => {
       { method: 'POST', path: 'feed/like', body: 'post_id=1', status: 400, at: expect.any(Number) },
     ]);
     expect(JSON.stringify(requests)).not.toMatch(/very-secret|test-session/);
+  });
+
+  it('holds answers back while the session is slowed, logging each request as it arrives', async () => {
+    const token = standIn.newToken();
+    await standIn.control.slow(token, 300);
+    const sentAt = Date.now();
+    const answered = standIn.client(token).fetchFeed({ scope: 'friends' });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await expect(standIn.control.session(token)).resolves.toMatchObject({
+      requests: [{ path: 'feed/fetch', status: 200 }],
+    });
+    await expect(answered).resolves.toMatchObject({ ok: true });
+    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(300);
+    await expect(standIn.control.slow(token, 10001)).rejects.toThrow(/at most 10000/);
   });
 
   it('refuses an unknown scenario and too many courts', async () => {

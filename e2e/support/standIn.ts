@@ -17,6 +17,14 @@ export const resetStandIn = (
 export const expireStandIn = (token: string, on: boolean): Promise<SessionSummary> =>
   control().expire(token, on);
 
+/** While on, every answer for the token is an HTTP 500 server fault. */
+export const failStandIn = (token: string, on: boolean): Promise<SessionSummary> =>
+  control().fail(token, on);
+
+/** Each answer for the token is held back `ms` milliseconds, as on a slow network. */
+export const slowStandIn = (token: string, ms: number): Promise<SessionSummary> =>
+  control().slow(token, ms);
+
 /** A new invitation arrives for the token's session; gives its id. */
 export const notifyStandIn = async (token: string): Promise<number> =>
   (await control().notify(token)).id;
