@@ -161,6 +161,11 @@ export class SimulatedHost implements BridgeHost {
     this.pages.open(rootName, props, 'start');
   }
 
+  /** Starts a root from the host's own launcher: the share root gets its record the platform's way. */
+  launchRoot(rootName: string, props: HostRecord = {}): void {
+    this.startRoot(rootName, rootName === 'ShareScreen' ? this.shareStartProps(props) : props);
+  }
+
   /** Start properties of "ShareScreen": JSON text in `data` on Android, the record itself on iOS. */
   shareStartProps(record: HostRecord): HostRecord {
     return this.platform === 'android' ? { data: JSON.stringify(record) } : { ...record };

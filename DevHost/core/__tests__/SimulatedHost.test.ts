@@ -166,10 +166,17 @@ describe('page stack', () => {
   it.each([
     ['android', { data: '{"caption_text":"Match point"}' }],
     ['ios', { caption_text: 'Match point' }],
-  ] as const)('builds the share root start properties on %s', (platform, expected) => {
-    host().setPlatform(platform);
-    expect(host().shareStartProps({ caption_text: 'Match point' })).toEqual(expected);
-  });
+  ] as const)(
+    'builds the share root start properties on %s, and launches it with them',
+    (platform, expected) => {
+      host().setPlatform(platform);
+      expect(host().shareStartProps({ caption_text: 'Match point' })).toEqual(expected);
+      host().launchRoot('ShareScreen', { caption_text: 'Match point' });
+      expect(host().pages.top()).toMatchObject({ rootName: 'ShareScreen', props: expected });
+      host().launchRoot('FeedComponent', { caption_text: 'Match point' });
+      expect(host().pages.top()?.props).toEqual({ caption_text: 'Match point' });
+    },
+  );
 
   it('plays a tutorial full screen over the pages until it is closed, by the back key on Android', () => {
     host().setPlatform('android');

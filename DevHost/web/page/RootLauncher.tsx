@@ -39,8 +39,7 @@ export function RootLauncher({ host }: { host: SimulatedHost }) {
       return;
     }
     setProblem(null);
-    // The host hands the share record over differently per platform.
-    host.startRoot(rootName, rootName === 'ShareScreen' ? host.shareStartProps(value) : value);
+    host.launchRoot(rootName, value);
   };
 
   return (
