@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import type { HostGlobal } from './hostActivity';
 
 /** Sends a host event from the dev host's form; an undefined payload sends none. */
 export async function sendHostEvent(page: Page, name: string, payload?: unknown): Promise<void> {
@@ -8,6 +9,13 @@ export async function sendHostEvent(page: Page, name: string, payload?: unknown)
     .fill(payload === undefined ? '' : JSON.stringify(payload));
   await page.getByTestId('send-event').click();
 }
+
+/** Sends a host event straight on the host's channel, as the form does; false when none took it. */
+export const emitHostEvent = (page: Page, name: string, payload?: unknown): Promise<boolean> =>
+  page.evaluate(
+    ([event, value]) => (globalThis as HostGlobal).__kivoSimulatedHost?.emit(event, value) ?? false,
+    [name, payload] as const,
+  );
 
 /** Starts a root on a new host page from the dev host's form. */
 export async function startRoot(page: Page, name: string, props: object = {}): Promise<void> {
