@@ -1,0 +1,101 @@
+import type { CallRecord } from '../../DevHost/core/types';
+import type { Activity } from './hostActivity';
+import { callName, tally } from './hostActivity';
+import type { KnownFault } from './knownFaults';
+
+/** Host modules whose calls do something for the user: open, start, share, join... */
+const ACTING_MODULES = new Set([
+  'CommonBridge',
+  'TennisBridge',
+  'GolfBridge',
+  'SceneNavigator',
+  'FacebookBridge',
+]);
+
+/** Calls of those modules that only read or report, which a page may well repeat. */
+const READS_AND_REPORTS = new Set([
+  'CommonBridge.updateFocusedVenueInfo',
+  'CommonBridge.startRequestVenuesList',
+  'CommonBridge.finishRequestVeneueList',
+  'CommonBridge.matches',
+  'CommonBridge.isSupportGoogleMap',
+  'CommonBridge.isInChina',
+  'CommonBridge.amapGetCurrentPosition',
+  'FacebookBridge.currentAccessToken',
+  'FacebookBridge.graphRequest',
+]);
+
+/** A host call that does something for the user. */
+export const acts = (call: CallRecord): boolean =>
+  ACTING_MODULES.has(call.module) && !READS_AND_REPORTS.has(callName(call));
+
+export type SceneMoves = { count: number; trail: string[] };
+
+/** Long arguments cut for the report; what tells two intents apart comes first in them. */
+const shortened = (text: string) => (text.length > 120 ? `${text.slice(0, 120)}…` : text);
+
+/**
+ * What a double press did twice that one press does once: two requests of one intent (one
+ * path, one body), two host actions alike, or two scene moves. Empty when nothing.
+ */
+export function doublePressFaults(activity: Activity, moves: SceneMoves): string[] {
+  const twice = ([, count]: [string, number]) => count > 1;
+  const requests = tally(
+    activity.requests,
+    (request) => `${request.path} ${JSON.stringify(request.body)}`,
+  )
+    .filter(twice)
+    .map(([intent, count]) => `sends ${shortened(intent)} ${count} times`);
+  const calls = tally(
+    activity.calls.filter(acts),
+    (call) => `${callName(call)}(${JSON.stringify(call.args).slice(1, -1)})`,
+  )
+    .filter(twice)
+    .map(([action, count]) => `calls ${shortened(action)} ${count} times`);
+  const scenes = moves.count > 1 ? [`moves ${moves.count} times: ${moves.trail.join(' → ')}`] : [];
+  return [...requests, ...calls, ...scenes];
+}
+
+/** Host calls that open a page of the host's or start a game, made again on a second press. */
+const HOST_PAGE_CALLS =
+  'CommonBridge\\.(goGameCapturePage|showsRecords|openMatchReport|openAddFeed|openEquipment|openMatches|openSetting|chooseScorekeeper|addPlayer)|TennisBridge\\.(startPractice|startSingleMatch|startDoubleMatch)';
+
+export const KNOWN_DOUBLE_PRESSES: readonly KnownFault[] = [
+  {
+    line: /^root HelpComponent · \w+ · Mount Sensor: moves 2 times/,
+    waitsFor: 'the help rows to take no press while their scene opens',
+  },
+  {
+    line: /^scene (personalRanking|addFriend|court) · \w+ · [^:›]+: moves 2 times: .*scene-profile\] → /,
+    waitsFor: 'list rows that push a scene to take no press while it opens',
+  },
+  {
+    line: /^(root NotificationComponent|scene notification) · \w+ · Reject: sends me\/notification_action/,
+    waitsFor: 'the notification rows to take one tap per action',
+  },
+  {
+    line: /^scene personalPosts · \w+ · (feed-like: sends feed\/like|feed-more › Delete › Delete: sends feed\/delete)/,
+    waitsFor: 'the posts page to send one like or delete per intent',
+  },
+  {
+    line: new RegExp(`: calls (${HOST_PAGE_CALLS})\\(`),
+    waitsFor: 'a rule for host page calls: each press calls the host again (left to decide)',
+  },
+  {
+    line: /^scene userPicker · \w+ · [^:›]+: sends tennis\/users\/settings/,
+    waitsFor: 'a rule for host page calls: the pick asks for the settings again (left to decide)',
+  },
+  {
+    line: /^scene feedSingleScene · \w+ · feed-like: sends feed\/like/,
+    waitsFor:
+      "the post card's like guard of the posts page, which the single post shares (left to decide)",
+  },
+  {
+    line: /^root ShareScreen · \w+ · POST TO FEED: sends feed\/post/,
+    waitsFor: 'the share page to post once per press (left to decide)',
+  },
+  {
+    line: /^root HomeComponent · \w+ · map-marker-#?\d*: sends venues\/list/,
+    waitsFor: 'the home map to ask once per marker press (left to decide)',
+  },
+];
