@@ -1,7 +1,8 @@
 import { saveScreenshot, untilStill } from './support/browser';
+import { DOM_PARTS } from './support/domParts';
 import { FEATURE_PAGES, openFeaturePage, untilShown } from './support/featurePageList';
 import { probeFit } from './support/fitProbe';
-import { INTENDED_CUTS, KNOWN_FIT_FAULTS, ruleFor } from './support/fitRules';
+import { DRAWN_ON_PURPOSE, KNOWN_FIT_FAULTS, ruleFor } from './support/fitRules';
 import type { SeenFitFinding } from './support/fitRules';
 import { sortFaults } from './support/knownFaults';
 import { boxText, writeSweepReport } from './support/sweepReport';
@@ -28,7 +29,7 @@ const TABS: readonly Tab[] = PLATFORMS.flatMap((os) =>
   LOCALE_TABLES.map(({ locale, table }) => ({ os, locale, table })),
 );
 
-const isFinding = (finding: SeenFitFinding) => !ruleFor(finding, INTENDED_CUTS);
+const isFinding = (finding: SeenFitFinding) => !ruleFor(finding, DRAWN_ON_PURPOSE);
 
 /** One tab per platform and table: it opens each page in turn and checks what it draws. */
 async function sweepTab({ os, locale, table }: Tab): Promise<SeenFitFinding[]> {
@@ -39,7 +40,7 @@ async function sweepTab({ os, locale, table }: Tab): Promise<SeenFitFinding[]> {
     await openFeaturePage(page, feature);
     const phone = await untilShown(page, feature, table);
     await untilStill(phone);
-    const findings = (await phone.evaluate(probeFit)).map((finding) => ({
+    const findings = (await phone.evaluate(probeFit, DOM_PARTS)).map((finding) => ({
       ...finding,
       page: `${feature.kind} ${feature.name}`,
       os,
@@ -68,7 +69,7 @@ const describeFinding = (finding: SeenFitFinding) =>
     .filter(Boolean)
     .join(' · ');
 
-const describeRuled = (findings: readonly SeenFitFinding[], rules: typeof INTENDED_CUTS) =>
+const describeRuled = (findings: readonly SeenFitFinding[], rules: typeof DRAWN_ON_PURPOSE) =>
   rules.map((rule) => {
     const matched = findings.filter((finding) => ruleFor(finding, rules) === rule);
     return `${rule.what}: ${rule.reason} (seen ${matched.length} times)`;
@@ -87,7 +88,7 @@ it('finds no text cut or overlapping on any page, in any table, on either platfo
     sections: [
       { title: 'Faults', lines: faults },
       { title: 'Known, mended elsewhere', lines: known },
-      { title: 'Cut on purpose', lines: describeRuled(seen, INTENDED_CUTS) },
+      { title: 'Drawn so on purpose', lines: describeRuled(seen, DRAWN_ON_PURPOSE) },
     ],
   });
   expect(faults).toEqual([]);

@@ -1,6 +1,8 @@
 // What the fit sweep looks for in a page's DOM. `probeFit` runs inside the browser, so it is
 // self-contained: it uses nothing from this file's scope and is written for the browser as it is.
 
+import type { DomParts } from './domParts';
+
 export type Box = { x: number; y: number; width: number; height: number };
 
 export type FitFindingKind =
@@ -28,10 +30,8 @@ export type FitFinding = {
 };
 
 /** Checks every text drawn in `root` (the phone) and reports each that does not fit. */
-export function probeFit(root: HTMLElement): FitFinding[] {
-  const TEXT = '[dir="auto"]';
-  const PRESSABLE =
-    '[role="button"], [role="tab"], [role="link"], [role="checkbox"], [tabindex="0"]';
+export function probeFit(root: HTMLElement, parts: DomParts): FitFinding[] {
+  const { text: TEXT, pressable: PRESSABLE } = parts;
   const TOLERANCE = 1;
 
   const boxOf = (rect: DOMRect | Box): Box =>
@@ -79,11 +79,11 @@ export function probeFit(root: HTMLElement): FitFinding[] {
     const parts = /rgba?\(([^)]+)\)/.exec(color)?.[1]?.split(',') ?? [];
     return parts.length === 3 || (parts.length === 4 && Number(parts[3]) >= 0.5);
   };
-  const painted = (element: Element) => {
-    if (['IMG', 'svg', 'CANVAS', 'VIDEO'].includes(element.tagName)) return true;
-    const style = getComputedStyle(element);
-    return opaque(style.backgroundColor) || style.backgroundImage !== 'none';
-  };
+  const isPicture = (element: Element) =>
+    ['IMG', 'svg', 'CANVAS', 'VIDEO'].includes(element.tagName) ||
+    getComputedStyle(element).backgroundImage !== 'none';
+  const painted = (element: Element) =>
+    isPicture(element) || opaque(getComputedStyle(element).backgroundColor);
   const label = (element: Element) =>
     (element as HTMLElement).dataset.testid ??
     element.getAttribute('aria-label') ??
@@ -192,15 +192,30 @@ export function probeFit(root: HTMLElement): FitFinding[] {
     }
   }
 
+  const boxesOf = (nodes: Element[]) =>
+    nodes
+      .map((node) => ({ node, box: inView(node, boxOf(node.getBoundingClientRect())) }))
+      .filter((drawnNode): drawnNode is { node: Element; box: Box } => drawnNode.box !== null);
   const buttons = Array.from(root.querySelectorAll(PRESSABLE))
     .filter(drawn)
-    .map((button) => ({
-      button,
-      boxes: [button, ...Array.from(button.querySelectorAll('*'))]
-        .filter((node) => !node.closest(TEXT) && painted(node))
-        .map((node) => inView(node, boxOf(node.getBoundingClientRect())))
-        .filter(isBox),
-    }));
+    .map((button) => {
+      const inside = [button, ...Array.from(button.querySelectorAll('*'))].filter(
+        (node) => !node.closest(TEXT) && drawn(node),
+      );
+      return {
+        button,
+        boxes: boxesOf(inside.filter(painted)).map(({ box }) => box),
+        pictures: boxesOf(inside.filter(isPicture)),
+      };
+    });
+  const holds = (outer: Box, inner: Box) => {
+    const kept = common(outer, inner);
+    return (
+      kept !== null &&
+      kept.width >= inner.width - TOLERANCE &&
+      kept.height >= inner.height - TOLERANCE
+    );
+  };
   shownTexts.forEach(({ element, lines }, index) => {
     for (const other of shownTexts.slice(index + 1)) {
       if (element.contains(other.element) || other.element.contains(element)) continue;
@@ -211,10 +226,16 @@ export function probeFit(root: HTMLElement): FitFinding[] {
         break;
       }
     }
-    for (const { button, boxes } of buttons) {
-      if (button.contains(element)) continue;
-      const line = lines.find((candidate) => boxes.some((box) => meet(candidate, box)));
-      const hit = line && boxes.find((box) => meet(line, box));
+    for (const { button, boxes, pictures } of buttons) {
+      // A text on a button may lie on its pictures, but not run into one beside it (an arrow).
+      const others = button.contains(element)
+        ? pictures
+            .filter(({ node }) => !node.contains(element))
+            .map(({ box }) => box)
+            .filter((box) => !lines.every((line) => holds(box, line)))
+        : boxes;
+      const line = lines.find((candidate) => others.some((box) => meet(candidate, box)));
+      const hit = line && others.find((box) => meet(line, box));
       if (line && hit) report(element, 'overlapsButton', null, line, hit, label(button));
     }
   });

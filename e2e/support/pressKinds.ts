@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { topPhone } from './devHostPage';
+import { DOM_PARTS } from './domParts';
 import { findPressTargets } from './pressTargets';
 import type { PressTarget } from './pressTargets';
 import { ENGLISH, textKeyFinder } from './textTables';
@@ -31,7 +32,7 @@ const named = (target: PressTarget): Target => ({
 
 /** One target of each kind on the page on top, in document order. */
 export async function targetsOnTop(page: Page): Promise<Target[]> {
-  const found = (await topPhone(page).evaluate(findPressTargets)).map(named);
+  const found = (await topPhone(page).evaluate(findPressTargets, DOM_PARTS)).map(named);
   return found.filter((target, index) => found.findIndex((t) => t.kind === target.kind) === index);
 }
 

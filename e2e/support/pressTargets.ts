@@ -1,6 +1,8 @@
 // What the double-press sweep presses, and how it sees scenes move. The functions marked as
 // running in the browser are self-contained: they use nothing from this file's scope.
 
+import type { DomParts } from './domParts';
+
 /** A button or row a user can press, as found in the page. */
 export type PressTarget = {
   role: string;
@@ -15,10 +17,8 @@ export type PressTarget = {
 };
 
 /** Runs in the browser: every pressable in `root` that a press can reach, in document order. */
-export function findPressTargets(root: HTMLElement): PressTarget[] {
-  const PRESSABLE =
-    '[role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="switch"], [tabindex="0"]';
-  const TEXT = '[dir="auto"]';
+export function findPressTargets(root: HTMLElement, parts: DomParts): PressTarget[] {
+  const { text: TEXT, pressable: PRESSABLE } = parts;
   const GRID = [0.5, 0.25, 0.75, 0.1, 0.9];
   // Deep enough for a row, its list and the list's scroller; not the page, which differs by platform.
   const CLASS_DEPTH = 4;
