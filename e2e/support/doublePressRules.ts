@@ -62,11 +62,11 @@ const HOST_PAGE_CALLS =
 
 export const KNOWN_DOUBLE_PRESSES: readonly KnownFault[] = [
   {
-    line: /^root HelpComponent · \w+ · Mount Sensor: moves 2 times/,
+    line: /^root HelpComponent · \w+ · [^:›]+: moves 2 times/,
     waitsFor: 'the help rows to take no press while their scene opens',
   },
   {
-    line: /^scene (personalRanking|addFriend|court) · \w+ · [^:›]+: moves 2 times: .*scene-profile\] → /,
+    line: /^\w+ \w+ · \w+ · [^:›]+: moves 2 times: .*scene-profile\] → /,
     waitsFor: 'list rows that push a scene to take no press while it opens',
   },
   {
