@@ -108,7 +108,7 @@ it('finds no button or row that acts twice when pressed twice', async () => {
     summary: `${pressed.length} double presses, ${faults.length} faults, ${unreached.length} not reached again`,
     sections: [
       { title: 'Faults', lines: faults },
-      { title: 'Known, mended elsewhere', lines: known },
+      { title: 'Known faults, with what each waits for', lines: known },
       {
         title: 'Not reached again (a press before it did not open the same box)',
         lines: unreached.map((press) => line(press, 'not reached')),

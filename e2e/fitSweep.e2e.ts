@@ -87,7 +87,7 @@ it('finds no text cut or overlapping on any page, in any table, on either platfo
     summary: `${TABS.length} tabs × ${FEATURE_PAGES.length} pages, ${faults.length} faults`,
     sections: [
       { title: 'Faults', lines: faults },
-      { title: 'Known, mended elsewhere', lines: known },
+      { title: 'Known faults, with what each waits for', lines: known },
       { title: 'Drawn so on purpose', lines: describeRuled(seen, DRAWN_ON_PURPOSE) },
     ],
   });

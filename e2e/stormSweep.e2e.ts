@@ -91,7 +91,7 @@ it('finds no page that asks again and again, or signs out again, while every ans
     summary: `${watched.length} page openings, ${faults.length} faults`,
     sections: [
       { title: 'Faults', lines: faults },
-      { title: 'Known, mended elsewhere', lines: known },
+      { title: 'Known faults, with what each waits for', lines: known },
       { title: 'What each page asked', lines: watched.map((page) => line(page, page.asks)) },
     ],
   });
