@@ -1,22 +1,14 @@
 import english from '../../Shared/I18n/languages/en/en.json';
-import { de, es, fr, Hans, Hant, it, ja, ko } from '../../Shared/I18n/languages';
+import { DEVICE_TABLES } from './deviceTables';
 
 export type TextTable = Readonly<Record<string, string>>;
 
 export const ENGLISH: TextTable = english;
 
 /** A device locale that picks each of the nine text tables, and that table. */
-export const LOCALE_TABLES: readonly { locale: string; table: TextTable }[] = [
-  { locale: 'en-US', table: english },
-  { locale: 'de-DE', table: de },
-  { locale: 'es-ES', table: es },
-  { locale: 'fr-FR', table: fr },
-  { locale: 'it-IT', table: it },
-  { locale: 'ja-JP', table: ja },
-  { locale: 'ko-KR', table: ko },
-  { locale: 'zh-Hant-TW', table: Hant },
-  { locale: 'zh-Hans-CN', table: Hans },
-];
+export const LOCALE_TABLES: readonly { locale: string; table: TextTable }[] = DEVICE_TABLES.map(
+  ([locale, table]) => ({ locale, table }),
+);
 
 const PLACEHOLDER = '%@';
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
