@@ -62,22 +62,6 @@ const HOST_PAGE_CALLS =
 
 export const KNOWN_DOUBLE_PRESSES: readonly KnownFault[] = [
   {
-    line: /^root HelpComponent · \w+ · [^:›]+: moves 2 times/,
-    waitsFor: 'the help rows to take no press while their scene opens',
-  },
-  {
-    line: /^\w+ \w+ · \w+ · [^:›]+: moves 2 times: .*scene-profile\] → /,
-    waitsFor: 'list rows that push a scene to take no press while it opens',
-  },
-  {
-    line: /^(root NotificationComponent|scene notification) · \w+ · Reject: sends me\/notification_action/,
-    waitsFor: 'the notification rows to take one tap per action',
-  },
-  {
-    line: /^scene personalPosts · \w+ · (feed-like: sends feed\/like|feed-more › Delete › Delete: sends feed\/delete)/,
-    waitsFor: 'the posts page to send one like or delete per intent',
-  },
-  {
     line: new RegExp(`: calls (${HOST_PAGE_CALLS})\\(`),
     waitsFor: 'a rule for host page calls: each press calls the host again (left to decide)',
   },

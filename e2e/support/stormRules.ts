@@ -49,13 +49,4 @@ export const activityText = (activity: Activity): string =>
     .map((counts) => counts.map(([name, count]) => `${name} ×${count}`).join(', ') || 'none')
     .join(' · host: ');
 
-export const KNOWN_STORMS: readonly KnownFault[] = [
-  {
-    line: /^root HomeComponent · \w+ · expired: /,
-    waitsFor: 'the home page to stop asking for courts once the host signs the user out',
-  },
-  {
-    line: /^root FeedComponent · \w+ · expired: asks again after the sign-out/,
-    waitsFor: 'the feed to stop asking once the host signs the user out',
-  },
-];
+export const KNOWN_STORMS: readonly KnownFault[] = [];
