@@ -5,6 +5,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { I18n } from '../I18n/TextLookup';
 import { homePanelBridge } from '../Lib/HomePanelBridge';
 import { addHostListener } from '../Lib/HostEvents';
+import { callHostPage } from '../Lib/HostPageCalls';
 import { getCurrentPosition } from '../Lib/Location/CurrentPosition';
 import { bestAddressAt, isGeocodedPosition } from '../Lib/Location/Geocoder';
 import {
@@ -182,7 +183,7 @@ export class CurrentLocationBar extends Component<CurrentLocationBarProps, State
   }
 
   private openSettings() {
-    if (Platform.OS === 'android') homePanelBridge().openPermissionSettings?.();
+    if (Platform.OS === 'android') callHostPage(homePanelBridge(), 'openPermissionSettings');
     else openLocationSettings();
   }
 

@@ -12,6 +12,7 @@ import {
 import type { StyleProp, ViewStyle } from 'react-native';
 import { durationToNowText } from '../Lib/DateUtil';
 import type { UserId } from '../Lib/Globals';
+import { callHostPage } from '../Lib/HostPageCalls';
 import { isGolf } from '../Lib/Utils';
 import { Colors, Images } from '../Themes';
 import { CachedImage } from './CachedImage';
@@ -146,8 +147,10 @@ export class FeedCell<P extends CardPost = CardPost> extends PureComponent<
   private readonly goToMatch = (): void => {
     const call = matchReportCall(this.state.feed, globalThis.appConfig?.sportType);
     const bridge = NativeModules.CommonBridge as MatchReportBridge | undefined;
-    if (call?.method === 'openMatchReport') bridge?.openMatchReport(call.argument);
-    else if (call?.method === 'openMatchReportDetail') bridge?.openMatchReportDetail(call.argument);
+    if (call?.method === 'openMatchReport') callHostPage(bridge, 'openMatchReport', call.argument);
+    else if (call?.method === 'openMatchReportDetail') {
+      callHostPage(bridge, 'openMatchReportDetail', call.argument);
+    }
   };
 
   private readonly pressAvatar = (): void => {

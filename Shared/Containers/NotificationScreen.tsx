@@ -12,6 +12,7 @@ import { NotificationCell } from '../Components/NotificationCell';
 import { I18n } from '../I18n/TextLookup';
 import type { UserId } from '../Lib/Globals';
 import { addHostListener } from '../Lib/HostEvents';
+import { callHostPage } from '../Lib/HostPageCalls';
 import { notificationBridge } from '../Lib/NotificationBridge';
 import { getIdFromLink, isLinkId } from '../Lib/NotificationLinks';
 import { firstUpperCase, isGolf } from '../Lib/Utils';
@@ -257,7 +258,7 @@ class NotificationScreen extends Component<Props, State> {
     if (!notification || index === REJECT_MENU_CANCEL_INDEX) return;
     this.sendAction(notification, 'reject');
     const id = hostGameId(notification);
-    if (index === 0 && id !== undefined) notificationBridge().openEditScore?.(id);
+    if (index === 0 && id !== undefined) callHostPage(notificationBridge(), 'openEditScore', id);
   };
 
   private readonly renderEntry = ({ item }: { item: NotificationListEntry }) =>

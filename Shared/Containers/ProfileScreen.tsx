@@ -14,6 +14,7 @@ import { I18n } from '../I18n/TextLookup';
 import type { TextKey } from '../I18n/Types';
 import { SportType } from '../Lib/Constants';
 import type { UserId } from '../Lib/Globals';
+import { callHostPage } from '../Lib/HostPageCalls';
 import { sceneMoves } from '../Lib/Navigation/sceneMoves';
 import { ScenesHubUtil } from '../Lib/Navigation/ScenesHubUtil';
 import type { SceneProps } from '../Lib/Navigation/types';
@@ -78,6 +79,14 @@ const NO_USER = '';
 
 const userIdOf = (value: unknown): UserId =>
   typeof value === 'number' || typeof value === 'string' ? value : NO_USER;
+
+/** The host's pages of a user's equipment and matches. */
+type RecordsBridge = {
+  openEquipment(options: { userId: UserId }): void;
+  openMatches(options: { userId: UserId }): void;
+};
+
+const recordsBridge = () => NativeModules.CommonBridge as Partial<RecordsBridge> | undefined;
 
 type SportChoice = {
   part: 'tennis' | 'golf';
@@ -189,11 +198,11 @@ class ProfileScreen extends Component<Props, State> {
   };
 
   onEquipmentsPress = (): void => {
-    NativeModules.CommonBridge?.openEquipment({ userId: this.state.userId });
+    callHostPage(recordsBridge(), 'openEquipment', { userId: this.state.userId });
   };
 
   onMatchesPress = (): void => {
-    NativeModules.CommonBridge?.openMatches({ userId: this.state.userId });
+    callHostPage(recordsBridge(), 'openMatches', { userId: this.state.userId });
   };
 
   onFollowingPress = (): void => this.openFollowship('following', true);

@@ -29,6 +29,11 @@ export class AnswerWait<Subject, Answer> {
     this.settle();
   }
 
+  /** A request sent by `send` has neither been answered nor ended. */
+  get waiting(): boolean {
+    return this.subject !== undefined;
+  }
+
   /** Call on every store update: takes the answer once it is in, or ends a wait that got none. */
   settle(): void {
     const subject = this.subject;

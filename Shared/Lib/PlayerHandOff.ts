@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { callHostPage } from './HostPageCalls';
 import { withoutNulls } from './PickedPlayer';
 
 // A pick ends in one of these host calls. Neither is awaited and nothing is read back: the page
@@ -14,10 +15,10 @@ const pickBridge = (): Partial<PickBridge> =>
 
 /** Hands a player to the host's game, without the fields whose value is null. */
 export function handOverPlayer(player: object): void {
-  pickBridge().addPlayer?.(withoutNulls(player));
+  callHostPage(pickBridge(), 'addPlayer', withoutNulls(player));
 }
 
 /** Hands a scorekeeper to the host as it stands, null fields included. */
 export function handOverScorekeeper(player: object): void {
-  pickBridge().chooseScorekeeper?.(player);
+  callHostPage(pickBridge(), 'chooseScorekeeper', player);
 }

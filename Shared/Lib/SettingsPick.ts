@@ -34,8 +34,9 @@ export class SettingsPick<Picked extends Person> {
     );
   }
 
-  /** Starts a pick. */
+  /** Starts a pick; while one waits for its settings, a further pick is not taken. */
   select(person: Picked, needSettings: boolean): void {
+    if (this.wait.waiting) return;
     if (!needSettings) {
       this.actions.handOver(pickedPlayer(person));
       return;

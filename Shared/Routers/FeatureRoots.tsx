@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 import { I18n } from '../I18n/TextLookup';
 import { EventBus, PAUSE_FEED_VIDEO } from '../Lib/EventBus';
+import { callHostPage } from '../Lib/HostPageCalls';
 import { isGolf, spokenLabel } from '../Lib/Utils';
 import { Images } from '../Themes';
 import { wire } from './di';
@@ -14,6 +15,10 @@ import { titleOf } from './sceneTitles';
 
 // Each feature root shows one edition screen, resolved from the registry, under the shared bar.
 // None of them hands the host's start properties to its screen.
+
+type RootBarBridge = { openAddFeed(): void; openSetting(): void };
+
+const rootBarBridge = () => NativeModules.CommonBridge as Partial<RootBarBridge> | undefined;
 
 class HomeRoot extends SingleSceneRoot<{ HomeScreen: RegisteredView }> {
   protected scene(): SceneConfig {
@@ -34,7 +39,7 @@ class FeedRoot extends SingleSceneRoot<{ FeedScreen: RegisteredView }> {
   };
 
   onAddFeedButton = (): void => {
-    NativeModules.CommonBridge?.openAddFeed();
+    callHostPage(rootBarBridge(), 'openAddFeed');
     EventBus.emit(PAUSE_FEED_VIDEO);
   };
 
@@ -97,7 +102,7 @@ class CommentRoot extends SingleSceneRoot<{ CommentListScreen: RegisteredView }>
 
 class ProfileRoot extends SingleSceneRoot<{ ProfileScreen: RegisteredView }> {
   onSettingButton = (): void => {
-    NativeModules.CommonBridge?.openSetting();
+    callHostPage(rootBarBridge(), 'openSetting');
   };
 
   onAddFriendButton = (): void => {

@@ -14,6 +14,7 @@ import { I18n } from '../../Shared/I18n/TextLookup';
 import type { TextKey } from '../../Shared/I18n/Types';
 import { debugChannel } from '../../Shared/Lib/DebugChannel';
 import { homePanelBridge, tennisBridge } from '../../Shared/Lib/HomePanelBridge';
+import { callHostPage } from '../../Shared/Lib/HostPageCalls';
 import { Mixpanel } from '../../Shared/Lib/Mixpanel';
 import { ScenesHubUtil } from '../../Shared/Lib/Navigation/ScenesHubUtil';
 import { withoutNulls } from '../../Shared/Lib/PickedPlayer';
@@ -122,13 +123,13 @@ export class ActionPanel extends Component<Props, State> {
     if (isStartButtonDisabled) return;
     const { mode } = this.state;
     if (mode === MatchMode.Practice) {
-      tennisBridge().startPractice?.({});
+      callHostPage(tennisBridge(), 'startPractice', {});
     } else if (isPlace(focusedVenue)) {
       this.props.onPoiLocationPopup?.({ actionType: ActionType.Start });
     } else if (mode === MatchMode.Single) {
-      tennisBridge().startSingleMatch?.(focusedVenue ?? null);
+      callHostPage(tennisBridge(), 'startSingleMatch', focusedVenue ?? null);
     } else {
-      tennisBridge().startDoubleMatch?.(focusedVenue ?? null);
+      callHostPage(tennisBridge(), 'startDoubleMatch', focusedVenue ?? null);
     }
     const event = START_EVENTS[mode];
     if (event) Mixpanel.trackClickEvent(event);
@@ -142,7 +143,7 @@ export class ActionPanel extends Component<Props, State> {
       this.props.onPoiLocationPopup?.({ actionType: ActionType.Record });
       return;
     }
-    homePanelBridge().showsRecords?.({
+    callHostPage(homePanelBridge(), 'showsRecords', {
       ...withoutNulls(focusedVenue ?? {}),
       mode: this.state.mode,
     });

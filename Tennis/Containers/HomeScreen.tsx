@@ -7,6 +7,7 @@ import SharedHomeScreen from '../../Shared/Containers/HomeScreen';
 import type { MarkerImages } from '../../Shared/Containers/HomeScreen';
 import type { FocusableVenue } from '../../Shared/Containers/Home/HomeTypes';
 import { homePanelBridge, tennisBridge } from '../../Shared/Lib/HomePanelBridge';
+import { callHostPage } from '../../Shared/Lib/HostPageCalls';
 import { positionOf } from '../../Shared/State/VenueOrder';
 import { VenueActions } from '../../Shared/State/VenueState';
 import type { CheckinCompletion } from '../../Shared/State/VenueState';
@@ -101,7 +102,7 @@ export class HomeScreen extends Component<Props, State> {
   };
 
   onPressCapture = (): void => {
-    homePanelBridge().goGameCapturePage?.(this.state.focusedVenue ?? null);
+    callHostPage(homePanelBridge(), 'goGameCapturePage', this.state.focusedVenue ?? null);
   };
 
   /** The court-creation prompt's confirmation: a court at the focused place. */
@@ -126,11 +127,11 @@ export class HomeScreen extends Component<Props, State> {
     if (!venue) return;
     const { actionType, mode } = this.state;
     if (actionType === ActionType.Record) {
-      homePanelBridge().showsRecords?.({ ...venue, mode });
+      callHostPage(homePanelBridge(), 'showsRecords', { ...venue, mode });
     } else if (mode === MatchMode.Single) {
-      tennisBridge().startSingleMatch?.(venue);
+      callHostPage(tennisBridge(), 'startSingleMatch', venue);
     } else if (mode === MatchMode.Double) {
-      tennisBridge().startDoubleMatch?.(venue);
+      callHostPage(tennisBridge(), 'startDoubleMatch', venue);
     }
   };
 

@@ -56,19 +56,7 @@ export function doublePressFaults(activity: Activity, moves: SceneMoves): string
   return [...requests, ...calls, ...scenes];
 }
 
-/** Host calls that open a page of the host's or start a game, made again on a second press. */
-const HOST_PAGE_CALLS =
-  'CommonBridge\\.(goGameCapturePage|showsRecords|openMatchReport|openAddFeed|openEquipment|openMatches|openSetting|chooseScorekeeper|addPlayer)|TennisBridge\\.(startPractice|startSingleMatch|startDoubleMatch)';
-
 export const KNOWN_DOUBLE_PRESSES: readonly KnownFault[] = [
-  {
-    line: new RegExp(`: calls (${HOST_PAGE_CALLS})\\(`),
-    waitsFor: 'a rule for host page calls: each press calls the host again (left to decide)',
-  },
-  {
-    line: /^scene userPicker · \w+ · [^:›]+: sends tennis\/users\/settings/,
-    waitsFor: 'a rule for host page calls: the pick asks for the settings again (left to decide)',
-  },
   {
     line: /^scene feedSingleScene · \w+ · feed-like: sends feed\/like/,
     waitsFor:

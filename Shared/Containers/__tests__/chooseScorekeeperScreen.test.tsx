@@ -6,7 +6,13 @@ import { answered, failed, heldAnswer, scriptedClient } from '../../../DevHost/j
 import type { ScriptedReply } from '../../../DevHost/jest/scriptedClient';
 import { registerStandInScreens } from '../../../DevHost/jest/standInScreens';
 import ScenesHub from '../../Routers/ScenesHub';
-import { pickCalls, SETTINGS, settingsOf, wirePerson } from './support/pickFixtures';
+import {
+  pastHostPageSettle,
+  pickCalls,
+  SETTINGS,
+  settingsOf,
+  wirePerson,
+} from './support/pickFixtures';
 
 moduleStoreTestHooks();
 
@@ -97,9 +103,12 @@ describe('the candidates', () => {
 });
 
 describe('choosing', () => {
-  it('hands a candidate over at once, null fields kept, once per press', async () => {
+  it('hands a candidate over at once, null fields kept, once for a double press', async () => {
     const { bodiesTo } = await openChoice({ venueId: 1200 });
     await pick('Player 6');
+    await pick('Player 6');
+    expect(pickCalls()).toEqual([['chooseScorekeeper', CANDIDATE_6]]);
+    pastHostPageSettle();
     await pick('Player 6');
     expect(pickCalls()).toEqual([
       ['chooseScorekeeper', CANDIDATE_6],

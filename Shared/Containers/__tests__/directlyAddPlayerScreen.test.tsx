@@ -19,6 +19,7 @@ import AppConfig from '../../../Tennis/Config/AppConfig';
 import { canGoOnWith } from '../DirectAddForm';
 import type { DirectAddEntries } from '../DirectAddForm';
 import {
+  pastHostPageSettle,
   pickCalls,
   SETTINGS,
   SETTING_RECORD,
@@ -259,11 +260,12 @@ describe('the card', () => {
   it.each([
     ['tennis', AppConfig, 2],
     ['golf', GOLF, 0],
-  ])('in %s hands the player over again on a second press', async (_c, edition, asks) => {
+  ])('in %s hands the player over again on a later press', async (_c, edition, asks) => {
     const { sentActions } = await openForm({ edition, getSettings: settingsOf() });
     await sendForm();
     await fireEvent.press(addButton());
     await settle();
+    pastHostPageSettle();
     await fireEvent.press(addButton());
     await settle();
     expect(pickCalls()).toEqual([

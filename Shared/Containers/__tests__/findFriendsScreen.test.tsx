@@ -16,6 +16,7 @@ import { FriendActions } from '../../State/FriendState';
 import { Metrics } from '../../Themes';
 import AppConfig from '../../../Tennis/Config/AppConfig';
 import {
+  pastHostPageSettle,
   pickCalls,
   SETTINGS,
   SETTING_RECORD,
@@ -117,16 +118,33 @@ describe('picking a player', () => {
   it.each([
     ['tennis', AppConfig, 2],
     ['golf', GOLF, 0],
-  ])('in %s hands the same person over again on a second press', async (_c, edition, asks) => {
+  ])('in %s hands the same person over again on a later press', async (_c, edition, asks) => {
     const { sentActions } = await openHub('userPicker', { edition });
     await pick('Player 5');
     await settle();
+    pastHostPageSettle();
     await pick('Player 5');
     await settle();
     expect(pickCalls()).toEqual([
       ['addPlayer', PERSON_5],
       ['addPlayer', PERSON_5],
     ]);
+    expect(settingsAsked(sentActions)).toHaveLength(asks);
+  });
+
+  it.each([
+    ['tennis', AppConfig, 1],
+    ['golf', GOLF, 0],
+  ])('in %s hands one person over for a double press', async (_c, edition, asks) => {
+    const answer = heldAnswer();
+    const { sentActions } = await openHub('userPicker', { edition, getSettings: answer.reply });
+    // The second press reaches the row under the waiting view, as a quick tap does on a phone.
+    const row = screen.getByRole('checkbox', { name: 'Player 5' });
+    await fireEvent.press(row);
+    await fireEvent.press(row);
+    answer.release(await settingsOf()(undefined));
+    await settle();
+    expect(pickCalls()).toEqual([['addPlayer', PERSON_5]]);
     expect(settingsAsked(sentActions)).toHaveLength(asks);
   });
 

@@ -16,6 +16,7 @@ import { FriendActions } from '../../State/FriendState';
 import AppConfig from '../../../Tennis/Config/AppConfig';
 import SearchScreen, { searchContextOf } from '../SearchScreen';
 import {
+  pastHostPageSettle,
   pickCalls,
   SETTINGS,
   SETTING_RECORD,
@@ -246,11 +247,12 @@ describe('picking', () => {
     expect(height).toBe(top);
   });
 
-  it('hands the same player over twice, after two settings requests', async () => {
+  it('hands the same player over again on a later press, after a settings request each', async () => {
     const { sentActions } = await openSearch(PICKER);
     await submit('Pla');
     await pick('Player 7');
     await settle();
+    pastHostPageSettle();
     await pick('Player 7');
     await settle();
     expect(sentActions(/^GET_SETTINGS_REQUEST$/)).toHaveLength(2);

@@ -68,12 +68,16 @@ const hostCalls = (module: string, method: string) =>
 
 const popupShown = (title: string) => screen.queryByText(title) !== null;
 
-it('hands the capture the focused record, or null before anything is focused', async () => {
+it.each([
+  ['null before anything is focused', undefined, null],
+  ['the focused record', PLACE, PLACE],
+])('hands the capture %s, once for a double press', async (_c, focused, record) => {
   const home = await renderTennisHome({ located: false });
-  await fireEvent.press(screen.getByRole('button', { name: 'Capture' }));
-  await home.focus(PLACE);
-  await fireEvent.press(screen.getByRole('button', { name: 'Capture' }));
-  expect(hostCalls('CommonBridge', 'goGameCapturePage')).toEqual([[null], [PLACE]]);
+  if (focused) await home.focus(focused);
+  const capture = screen.getByRole('button', { name: 'Capture' });
+  await fireEvent.press(capture);
+  await fireEvent.press(capture);
+  expect(hostCalls('CommonBridge', 'goGameCapturePage')).toEqual([[record]]);
 });
 
 describe('with an ongoing game at a listed court', () => {

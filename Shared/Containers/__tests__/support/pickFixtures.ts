@@ -1,5 +1,6 @@
 import { host } from '../../../../DevHost/jest';
 import { answered } from '../../../../DevHost/jest/scriptedClient';
+import { HOST_PAGE_SETTLE_MS } from '../../../Lib/HostPageCalls';
 import type { WireFriend, WireSettings } from '../../../Services/Wire';
 
 // People and sensor settings as the server sends them, for the picking pages' tests.
@@ -54,3 +55,6 @@ export const pickCalls = () =>
 /** The settings requests among the actions a page sent. */
 export const settingsAsked = (sentActions: (pattern: RegExp) => unknown[]) =>
   sentActions(/^GET_SETTINGS_REQUEST$/);
+
+/** Moves the faked clock past the time in which a host page is not opened again. */
+export const pastHostPageSettle = () => jest.setSystemTime(Date.now() + HOST_PAGE_SETTLE_MS);
