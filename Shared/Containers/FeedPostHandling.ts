@@ -7,7 +7,7 @@ import { addHostListener } from '../Lib/HostEvents';
 import { ScenesHubUtil } from '../Lib/Navigation/ScenesHubUtil';
 import { PlayCoordinator } from '../Lib/PlayCoordinator';
 import { isGolf } from '../Lib/Utils';
-import type { FeedScope } from '../Services/Wire';
+import type { FeedScope, PostId } from '../Services/Wire';
 import { FeedActions } from '../State/FeedState';
 import type { Post } from '../Transforms/Records';
 
@@ -31,16 +31,24 @@ export type FeedPostPresses = {
   onPressComment(post: Post): void;
 };
 
-/** The card presses that open a profile, a court or the comments, and like or unlike. */
-export function feedPostPresses(dispatch: Dispatch, scopeOf: () => FeedScope): FeedPostPresses {
+/**
+ * The card presses that open a profile, a court or the comments, and like or unlike; `likesRunning`
+ * gives the posts whose like or unlike runs, as the feed slice holds them.
+ */
+export function feedPostPresses(
+  dispatch: Dispatch,
+  scopeOf: () => FeedScope,
+  likesRunning: () => readonly PostId[],
+): FeedPostPresses {
   return {
     onPressAvatar(userId) {
       const id = idAsNumber(userId);
       if (id !== undefined) ScenesHubUtil.pushScene('profile', { userId: id });
     },
     onPressMap: openPostCourt,
-    // The card changes only once the answer is stored.
+    // The card changes only once the answer is stored; presses while it runs send nothing.
     onPressLike(post) {
+      if (likesRunning().includes(post.id)) return;
       const payload = { request: { post_id: post.id }, scope: scopeOf() };
       dispatch(
         post.liked ? FeedActions.unlikeFeedRequest(payload) : FeedActions.likeFeedRequest(payload),

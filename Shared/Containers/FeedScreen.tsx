@@ -104,7 +104,11 @@ class FeedScreen extends Component<Props, State> {
   // A confirmed report whose outcome is still to be shown, once the box has closed.
   private awaitingReport = false;
 
-  private readonly presses = feedPostPresses(this.props.dispatch, () => this.state.scope);
+  private readonly presses = feedPostPresses(
+    this.props.dispatch,
+    () => this.state.scope,
+    () => this.props.feedState.likesRunning,
+  );
 
   override componentDidMount() {
     this.closePage = openFeedPage(() => this.fetch(tabRequest('all')));

@@ -16,7 +16,7 @@ type OwnProps = {
   /** The post to show, as a number or as the digits of a post link. */
   feedId?: unknown;
 };
-type StateProps = Pick<FeedState, 'singleFeed' | 'singleFetching'>;
+type StateProps = Pick<FeedState, 'singleFeed' | 'singleFetching' | 'likesRunning'>;
 type Props = OwnProps & StateProps & { dispatch: Dispatch };
 
 type State = {
@@ -32,7 +32,11 @@ class FeedSingleScreen extends Component<Props, State> {
   override state: State = { feed: null, refreshing: true };
 
   private readonly feedId = idAsNumber(this.props.feedId);
-  private readonly presses = feedPostPresses(this.props.dispatch, () => 'all');
+  private readonly presses = feedPostPresses(
+    this.props.dispatch,
+    () => 'all',
+    () => this.props.likesRunning,
+  );
   private closePage: (() => void) | undefined;
 
   override componentDidMount() {
@@ -80,6 +84,7 @@ class FeedSingleScreen extends Component<Props, State> {
 const mapStateToProps = ({ feed }: RootState): StateProps => ({
   singleFeed: feed.singleFeed,
   singleFetching: feed.singleFetching,
+  likesRunning: feed.likesRunning,
 });
 
 export default connect(mapStateToProps)(FeedSingleScreen);

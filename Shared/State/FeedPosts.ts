@@ -51,3 +51,21 @@ export function eachCopyOf(state: Draft<PostCopies>, postId: PostId, change: Lik
   const single = state.singleFeed?.[postId];
   if (single) change(single);
 }
+
+/** The posts whose like or unlike request runs, with one more mark for `postId`. */
+export const withLikeMark = (running: readonly PostId[] | undefined, postId: PostId) => [
+  ...(running ?? []),
+  postId,
+];
+
+/**
+ * One request's end takes out one mark: another request for the same post may still run. The
+ * list itself when it holds no mark of the post.
+ */
+export function withoutLikeMark<Marks extends readonly PostId[]>(
+  running: Marks,
+  postId: PostId,
+): Marks | PostId[] {
+  const at = running.indexOf(postId);
+  return at < 0 ? running : running.filter((_, index) => index !== at);
+}

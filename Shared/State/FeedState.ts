@@ -15,12 +15,20 @@ import {
   freezeInitialState,
   heldState,
 } from './ActionTable';
-import { countLike, countUnlike, eachCopyOf, storedPage, withoutPost } from './FeedPosts';
+import {
+  countLike,
+  countUnlike,
+  eachCopyOf,
+  storedPage,
+  withLikeMark,
+  withoutLikeMark,
+  withoutPost,
+} from './FeedPosts';
 import { nextRequestToken } from './RequestToken';
 import type { RequestToken } from './RequestToken';
 
 // What the feed pages show: the pages of both tabs, the posts opened one by one, and a busy
-// and an error flag for each request kind. Likes keep no flags.
+// and an error flag for each request kind. Likes keep the posts whose request runs instead.
 
 export type LikeFeedPayload = { request: PostIdBody; scope: FeedScope };
 export type LikedPost = { postId: PostId; scope: FeedScope };
@@ -45,10 +53,10 @@ const { Types, Creators } = createActionTable({
   postFeedFailure: () => ({}),
   likeFeedRequest: (payload: LikeFeedPayload) => ({ payload }),
   likeFeedSuccess: (payload: LikedPost) => ({ payload }),
-  likeFeedFailure: () => ({}),
+  likeFeedFailure: (postId: PostId) => ({ postId }),
   unlikeFeedRequest: (payload: LikeFeedPayload) => ({ payload }),
   unlikeFeedSuccess: (payload: LikedPost) => ({ payload }),
-  unlikeFeedFailure: () => ({}),
+  unlikeFeedFailure: (postId: PostId) => ({ postId }),
 });
 
 export const FeedTypes = Types;
@@ -77,6 +85,8 @@ export type FeedState = {
   reportToken: RequestToken | null;
   posting: Flag;
   postError: true | null;
+  /** The posts whose like or unlike request runs, once per request. */
+  likesRunning: readonly PostId[];
 };
 
 export const INITIAL_STATE = freezeInitialState<FeedState>({
@@ -95,6 +105,7 @@ export const INITIAL_STATE = freezeInitialState<FeedState>({
   reportToken: null,
   posting: null,
   postError: null,
+  likesRunning: [],
 });
 
 const pageOf = (scope: FeedScope | undefined) => (scope === 'friends' ? 'friendFeed' : 'feed');
@@ -172,11 +183,25 @@ export const reducer = createReducerTable(INITIAL_STATE, FeedActions, {
     state.posting = false;
     state.postError = true;
   },
+  [FeedTypes.LIKE_FEED_REQUEST]: (state, { payload: { request } }) => {
+    state.likesRunning = withLikeMark(state.likesRunning, request.post_id);
+  },
   [FeedTypes.LIKE_FEED_SUCCESS]: (state, { payload: { postId } }) => {
+    state.likesRunning = withoutLikeMark(state.likesRunning, postId);
     eachCopyOf(state, postId, countLike);
   },
+  [FeedTypes.LIKE_FEED_FAILURE]: (state, { postId }) => {
+    state.likesRunning = withoutLikeMark(state.likesRunning, postId);
+  },
+  [FeedTypes.UNLIKE_FEED_REQUEST]: (state, { payload: { request } }) => {
+    state.likesRunning = withLikeMark(state.likesRunning, request.post_id);
+  },
   [FeedTypes.UNLIKE_FEED_SUCCESS]: (state, { payload: { postId } }) => {
+    state.likesRunning = withoutLikeMark(state.likesRunning, postId);
     eachCopyOf(state, postId, countUnlike);
+  },
+  [FeedTypes.UNLIKE_FEED_FAILURE]: (state, { postId }) => {
+    state.likesRunning = withoutLikeMark(state.likesRunning, postId);
   },
 });
 

@@ -9,6 +9,7 @@ import type {
 } from '../Transforms/ConvertToApi';
 import type { FriendInfo, Post, UserProfile } from '../Transforms/Records';
 import { createActionTable, createReducerTable, freezeInitialState } from './ActionTable';
+import { withLikeMark, withoutLikeMark } from './FeedPosts';
 import { withEntry } from './RequestEntry';
 import type { PagedRequestEntry, RequestEntry } from './RequestEntry';
 import { dataKeeping, pagedEntry } from './RequestPatterns';
@@ -107,25 +108,18 @@ export const INITIAL_STATE = freezeInitialState<UserState>({
 
 const withLikeRunning = (state: UserState, userId: UserId, postId: PostId) => ({
   ...state,
-  likesRunningById: withEntry(state.likesRunningById, userId, [
-    ...(state.likesRunningById[userId] ?? []),
-    postId,
-  ]),
+  likesRunningById: withEntry(
+    state.likesRunningById,
+    userId,
+    withLikeMark(state.likesRunningById[userId], postId),
+  ),
 });
 
-// One request's end takes out one mark: another request for the same post may still run.
 function withLikeEnded(state: UserState, userId: UserId, postId: PostId): UserState {
   const running = state.likesRunningById[userId] ?? [];
-  const at = running.indexOf(postId);
-  if (at < 0) return state;
-  return {
-    ...state,
-    likesRunningById: withEntry(
-      state.likesRunningById,
-      userId,
-      running.filter((_, index) => index !== at),
-    ),
-  };
+  const left = withoutLikeMark(running, postId);
+  if (left === running) return state;
+  return { ...state, likesRunningById: withEntry(state.likesRunningById, userId, left) };
 }
 
 // Failed likes, unlikes and deletes change no post: the posts page keeps the post as it was.

@@ -49,20 +49,28 @@ export const postFeed = requestWorker(
 
 // The tab a like came from travels only in its success; the server is sent the post id alone.
 export const likeFeed = requestWorker(
-  FeedActions.likeFeedFailure,
+  ({ payload }: RequestOf<'likeFeedRequest'>) =>
+    FeedActions.likeFeedFailure(payload.request.post_id),
   function* (client: RequestClient, { payload }: RequestOf<'likeFeedRequest'>): SagaIterator {
     const answer = yield* callClient(client, 'likeFeed', payload.request);
     const liked = { postId: payload.request.post_id, scope: payload.scope };
-    yield put(answer.ok ? FeedActions.likeFeedSuccess(liked) : FeedActions.likeFeedFailure());
+    yield put(
+      answer.ok ? FeedActions.likeFeedSuccess(liked) : FeedActions.likeFeedFailure(liked.postId),
+    );
   },
 );
 
 export const unlikeFeed = requestWorker(
-  FeedActions.unlikeFeedFailure,
+  ({ payload }: RequestOf<'unlikeFeedRequest'>) =>
+    FeedActions.unlikeFeedFailure(payload.request.post_id),
   function* (client: RequestClient, { payload }: RequestOf<'unlikeFeedRequest'>): SagaIterator {
     const answer = yield* callClient(client, 'unlikeFeed', payload.request);
     const unliked = { postId: payload.request.post_id, scope: payload.scope };
-    yield put(answer.ok ? FeedActions.unlikeFeedSuccess(unliked) : FeedActions.unlikeFeedFailure());
+    yield put(
+      answer.ok
+        ? FeedActions.unlikeFeedSuccess(unliked)
+        : FeedActions.unlikeFeedFailure(unliked.postId),
+    );
   },
 );
 

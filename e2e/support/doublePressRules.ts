@@ -58,11 +58,6 @@ export function doublePressFaults(activity: Activity, moves: SceneMoves): string
 
 export const KNOWN_DOUBLE_PRESSES: readonly KnownFault[] = [
   {
-    line: /^scene feedSingleScene · \w+ · feed-like: sends feed\/like/,
-    waitsFor:
-      "the post card's like guard of the posts page, which the single post shares (left to decide)",
-  },
-  {
     line: /^root ShareScreen · \w+ · POST TO FEED: sends feed\/post/,
     waitsFor: 'the share page to post once per press (left to decide)',
   },

@@ -176,6 +176,22 @@ describe('presses on the card', () => {
     },
   );
 
+  it('sends one like for a double press, and takes the next press once it is answered', async () => {
+    const { bodiesTo, script } = await openPage(POST_ID);
+    const answer = heldAnswer();
+    script('likeFeed', answer.reply);
+    const like = screen.getByTestId('feed-like');
+    await fireEvent.press(like);
+    await fireEvent.press(like);
+    expect(bodiesTo('likeFeed')).toEqual([{ post_id: POST_ID }]);
+
+    answer.release({ ok: true, status: 200, data: {} });
+    await settle();
+    expect(screen.getByTestId('feed-like')).toHaveTextContent('3');
+    await fireEvent.press(screen.getByTestId('feed-like'));
+    expect(bodiesTo('unlikeFeed')).toEqual([{ post_id: POST_ID }]);
+  });
+
   it.each<[string, object, string, object[]]>([
     [
       'the comment button opens the comments for the signed-in user',

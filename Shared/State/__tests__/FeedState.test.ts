@@ -143,14 +143,32 @@ describe('likes', () => {
     expect(next.feed).toBeNull();
   });
 
-  it.each([
-    FeedActions.likeFeedRequest({ request: { post_id: 1 }, scope: 'all' }),
-    FeedActions.likeFeedFailure(),
-    FeedActions.unlikeFeedFailure(),
-  ])('leaves the state object as it is on %p', (action) => {
-    const state = holding({ feed: page([post(1)]) });
-    expect(reducer(state, action)).toBe(state);
+  it('marks a post while its like or unlike runs, one mark for each request', () => {
+    const asked = (post_id: number) => ({ request: { post_id }, scope: 'all' as const });
+    const running = run(
+      holding({ feed: page([post(1, { likes: 5 })]) }),
+      FeedActions.likeFeedRequest(asked(1)),
+      FeedActions.unlikeFeedRequest(asked(1)),
+      FeedActions.likeFeedRequest(asked(2)),
+    );
+    expect(running.likesRunning).toEqual([1, 1, 2]);
+    const answered = run(
+      running,
+      FeedActions.likeFeedSuccess({ postId: 1, scope: 'all' }),
+      FeedActions.likeFeedFailure(2),
+    );
+    expect(answered.likesRunning).toEqual([1]);
+    expect(answered.feed?.posts[0]).toMatchObject({ likes: 6, liked: true });
+    expect(run(answered, FeedActions.unlikeFeedFailure(1)).likesRunning).toEqual([]);
   });
+
+  it.each([FeedActions.likeFeedFailure(3), FeedActions.unlikeFeedFailure(3)])(
+    'leaves the state object as it is on %p of a post without a mark',
+    (action) => {
+      const state = holding({ feed: page([post(1)]), likesRunning: [1] });
+      expect(reducer(state, action)).toBe(state);
+    },
+  );
 });
 
 describe('single posts and deletes', () => {

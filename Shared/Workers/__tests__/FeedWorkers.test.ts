@@ -167,13 +167,15 @@ describe('likes over the server', () => {
     ]);
   });
 
-  it('a failed like changes neither the count nor the liked flag', async () => {
+  it('a failed like changes neither the count nor the liked flag, and ends its mark', async () => {
     const { dispatch, feed, sentTypes } = await holding(wirePost(1, { likes: 3 }));
     server.on('feed/like', httpStatus(500));
     const before = feed();
     dispatch(like(1));
+    expect(feed().likesRunning).toEqual([1]);
     await until(() => sentTypes(/^LIKE_FEED_FAILURE$/).length === 1);
-    expect(feed()).toBe(before);
+    expect(feed()).toEqual(before);
+    expect(feed().feed).toBe(before.feed);
   });
 });
 
