@@ -25,6 +25,7 @@ import type {
   Point,
 } from '../Lib/Map/MapEvents';
 import MapView from '../Lib/Map/MapView';
+import { sameRegion } from '../Lib/Map/MapViewRules';
 import { ScenesHubUtil } from '../Lib/Navigation/ScenesHubUtil';
 import { isRecord } from '../Lib/ObjectUtils';
 import type { GeocodedPosition } from '../Lib/Map/PlaceSearch';
@@ -56,7 +57,7 @@ import { noticeOutcome } from './Home/MatchNotices';
 import { panelAfter } from './Home/PanelTransitions';
 import type { PanelMove } from './Home/PanelTransitions';
 import { mergePlacePage, rankedPlacesOf, tokenAfterAnswer, tokenToAsk } from './Home/PlaceMerge';
-import { coverRegion, regionAround, widenCover } from './Home/VenueRegions';
+import { centredOn, coverRegion, regionAround, widenCover } from './Home/VenueRegions';
 import { LocationListScreen } from './LocationListScreen';
 import HomeScreenStyles from './Styles/HomeScreenStyles';
 
@@ -136,6 +137,11 @@ type Held = {
   region?: MapRegion;
   /** The region that the last venue request covered. */
   preloadRegion?: MapRegion;
+  /**
+   * Where the page last moved the map, until the user moves it: the map is there or on its way,
+   * and a move there again would only report the region again, which asks for its venues again.
+   */
+  movedTo?: MapRegion;
   /** A match notice moved the map: the next venue list focuses the venue with a game. */
   shouldMoveToInvitedVenue: boolean;
   hasInitMyLocation: boolean;
@@ -290,6 +296,8 @@ export class HomeScreen extends Component<Props, State> {
   }
 
   _onRegionChangeComplete = (region: MapRegion): void => {
+    const { movedTo } = this.held;
+    if (movedTo && !centredOn(region, movedTo)) this.held.movedTo = undefined;
     this._updateRegion(region);
   };
 
@@ -383,6 +391,7 @@ export class HomeScreen extends Component<Props, State> {
 
   /** The first move of a drag on the map: the panel makes way and the way back is offered. */
   _onPanDragStart = (): boolean => {
+    this.held.movedTo = undefined;
     this.movePanel('dragStart');
     return true;
   };
@@ -684,8 +693,10 @@ export class HomeScreen extends Component<Props, State> {
   // After-update steps, in their order.
 
   private moveToPendingRegion({ state }: PassView) {
-    if (!state.toRegion) return;
-    this.map?.animateToRegion(state.toRegion, MAP_MOVE_MS);
+    const { toRegion } = state;
+    if (!toRegion) return;
+    const { movedTo } = this.held;
+    if (!movedTo || !sameRegion(toRegion, movedTo)) this.moveMap(toRegion, MAP_MOVE_MS);
     this.setState({ toRegion: null });
   }
 
@@ -860,11 +871,16 @@ export class HomeScreen extends Component<Props, State> {
     }
   }
 
+  private moveMap(region: MapRegion, durationMs: number) {
+    this.held.movedTo = region;
+    this.map?.animateToRegion(region, durationMs);
+  }
+
   /** The map at `region`, pictured; nothing when the picture fails or does not come in time. */
   private async pictureOf(region: MapRegion): Promise<string | undefined> {
     const { map } = this;
     if (!map) return undefined;
-    map.animateToRegion(region, 0);
+    this.moveMap(region, 0);
     try {
       const picture = map.takeSnapshot({
         width: SNAPSHOT_SIZE,

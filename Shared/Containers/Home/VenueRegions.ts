@@ -113,3 +113,14 @@ export function widenCover(
   };
   return { preloadRegion, request: requestAround(own, preloadRegion.latitudeDelta) };
 }
+
+/** How far from a move's target a map may report its centre and still be taken as there. */
+const CENTRE_TOLERANCE = 0.01;
+
+/**
+ * The reported region is centred where the page moved the map, within a hundredth of the
+ * target's spans: a map fits the spans to its own shape, so only the centre tells.
+ */
+export const centredOn = (reported: MapRegion, target: MapRegion): boolean =>
+  Math.abs(reported.latitude - target.latitude) <= target.latitudeDelta * CENTRE_TOLERANCE &&
+  Math.abs(reported.longitude - target.longitude) <= target.longitudeDelta * CENTRE_TOLERANCE;

@@ -37,6 +37,28 @@ describe.each(PLATFORMS)('choosing on the home page on %s', (platform) => {
     expect(home.reportedActions().at(-1)).toBe('HandleScoreKeeperInvitation');
   });
 
+  it('moves the map once for the marker of the venue it shows or moves to, until the user moves it', async () => {
+    const home = await renderHome(server, platform, { matchMode: 2 });
+    await home.moveTo({ coordinates: OWN });
+    const far = court(2, 2600);
+    await home.giveVenues([court(1, 300), far]);
+    const moves = home.mapMoves().length;
+
+    await act(() => home.page()._onMarkerPress(markerPress('2')));
+    await act(() => home.page()._onMarkerPress(markerPress('2')));
+    await home.reportRegion(focusRegionOf(far.coordinates));
+    await act(() => home.page()._onMarkerPress(markerPress('2')));
+    expect(home.mapMoves().slice(moves)).toEqual([[focusRegionOf(far.coordinates), 500]]);
+    expect(home.lastFocused()).toMatchObject({ id: 2 });
+
+    // Moved by a drag, or found elsewhere when the map reports where it came to rest.
+    await act(() => home.page()._onPanDragStart());
+    await act(() => home.page()._onMarkerPress(markerPress('2')));
+    await home.reportRegion(focusRegionOf(OWN));
+    await act(() => home.page()._onMarkerPress(markerPress('2')));
+    expect(home.mapMoves().slice(moves)).toHaveLength(3);
+  });
+
   it('focuses a found place, the no-location entry and an ongoing game without place', async () => {
     const home = await renderHome(server, platform, { matchMode: 2 });
     await home.moveTo({ coordinates: OWN });
