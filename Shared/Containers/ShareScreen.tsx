@@ -139,8 +139,10 @@ class ShareScreen extends Component<Props, State> {
     if (postType) Mixpanel.trackPostFeed(postType);
   }
 
+  // While any post is under way, this page's included, the button takes nothing: a page drawn
+  // anew meanwhile does not know of its earlier self's post.
   onPressPostToFeed = (): void => {
-    if (this.isAttempting || this.posted) return;
+    if (this.isAttempting || this.posted || this.props.posting === true) return;
     this.isAttempting = true;
     const { caption, switchOpen } = this.state;
     const request = postRequestOf(this.record, {

@@ -174,6 +174,19 @@ describe('posting', () => {
     expect(sentPosts()).toHaveLength(1);
   });
 
+  it('drawn anew while its post is under way, sends no second post until it has ended', async () => {
+    await openPostPage({ place: 'root' });
+    await pressPost();
+    await act(() => host().pages.closeTop());
+    host().startRoot('ShareScreen', host().shareStartProps(RECORD));
+    await renderHostPages({ ShareScreen: ShareComponent });
+    await pressPost();
+    expect(sentPosts()).toHaveLength(1);
+    await fail();
+    await pressPost();
+    expect(sentPosts()).toHaveLength(2);
+  });
+
   it.each(['ios', 'android'] as const)(
     'on %s runs the success steps once, whatever arrives after',
     async (platform) => {
