@@ -56,13 +56,4 @@ export function doublePressFaults(activity: Activity, moves: SceneMoves): string
   return [...requests, ...calls, ...scenes];
 }
 
-export const KNOWN_DOUBLE_PRESSES: readonly KnownFault[] = [
-  {
-    line: /^root ShareScreen · \w+ · POST TO FEED: sends feed\/post/,
-    waitsFor: 'the share page to post once per press (left to decide)',
-  },
-  {
-    line: /^root HomeComponent · \w+ · map-marker-#?\d*: sends venues\/list/,
-    waitsFor: 'the home map to ask once per marker press (left to decide)',
-  },
-];
+export const KNOWN_DOUBLE_PRESSES: readonly KnownFault[] = [];
