@@ -14,8 +14,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// The courts within the first venue request's radius around the default position.
-const NEARBY_COURTS = VENUE_IDS.slice(0, 8);
+// The courts within the radius of both first venue requests: around the default position, then
+// around the home court that the page focuses at once; the sixth court lies beyond the second.
+const NEARBY_COURTS = VENUE_IDS.slice(0, 8).filter((_, index) => index !== 5);
 
 const actionPanel = (page: Page) => phone(page).getByTestId('action-panel');
 const panelPage = (page: Page, mode: number) => phone(page).getByTestId(`action-page-${mode}`);
