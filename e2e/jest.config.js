@@ -7,5 +7,5 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.js',
   testTimeout: 60000,
-  maxWorkers: 2,
+  maxWorkers: 4,
 };
