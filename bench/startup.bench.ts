@@ -1,10 +1,12 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveFolder } from './support/staticServer';
 import { buildWebHost, median } from './support/webBuild';
 
-const RUNS = 15;
+const RUNS = 21;
 const MEASURED_ROOT = 'DevComponent';
 const TARGET_RATIO = 1.5;
 const FAILING_RATIO = 1.8;
@@ -14,21 +16,12 @@ const STEPS = ['host-booted', 'module-evaluated', 'root-built', 'root-laid-out']
 type Step = (typeof STEPS)[number];
 
 /**
- * Milliseconds from navigation to each step of the start, and the scripts the page loaded before
- * the root's first layout.
+ * Milliseconds from navigation to each step of the start, and the paths of the scripts the page
+ * loaded before the root's first layout. Nothing is read through the browser meanwhile: reading
+ * each answer's body would slow the page with the more scripts.
  */
 async function timeStart(browser: Browser, url: string) {
   const page = await browser.newPage();
-  const bodies = new Map<string, Promise<Buffer>>();
-  page.on('response', (response) => {
-    // A chunk still loading when the page closes has no body; only those before the layout count.
-    if (response.url().endsWith('.js')) {
-      bodies.set(
-        response.url(),
-        response.body().catch(() => Buffer.alloc(0)),
-      );
-    }
-  });
   await page.goto(url);
   await page.waitForFunction(() => performance.getEntriesByName('root-laid-out').length > 0);
   const { marks, scriptsBefore } = await page.evaluate((steps) => {
@@ -39,31 +32,29 @@ async function timeStart(browser: Browser, url: string) {
       scriptsBefore: performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('.js') && entry.startTime < laidOut)
-        .map((entry) => entry.name),
+        .map((entry) => new URL(entry.name).pathname),
     };
   }, STEPS);
-  const scripts = await Promise.all(
-    scriptsBefore.map((name) => bodies.get(name) ?? Promise.resolve(Buffer.alloc(0))),
-  );
   await page.close();
-  return { marks: marks as Record<Step, number>, scripts };
+  return { marks: marks as Record<Step, number>, scriptsBefore };
 }
 
 const ms = (value: number) => value.toFixed(1);
 
 it(`lays the developer menu root out within ${TARGET_RATIO}× an empty root (failing above ${FAILING_RATIO}×), and prints the bundle size`, async () => {
-  const server = await serveFolder(buildWebHost());
+  const built = buildWebHost();
+  const server = await serveFolder(built);
   const browser = await launchBrowser();
   try {
     const module: Record<Step, number>[] = [];
     const empty: number[] = [];
     const ratios: number[] = [];
-    let moduleScripts: Buffer[] = [];
+    let moduleScripts: string[] = [];
     // Alternate the two pages so that machine noise hits both alike.
     for (let run = 0; run < RUNS; run++) {
       const started = await timeStart(browser, `${server.url}bare/?root=${MEASURED_ROOT}`);
       module.push(started.marks);
-      moduleScripts = started.scripts;
+      moduleScripts = started.scriptsBefore;
       const emptyLaidOut = (await timeStart(browser, `${server.url}bare/empty/`)).marks[
         'root-laid-out'
       ];
@@ -73,7 +64,10 @@ it(`lays the developer menu root out within ${TARGET_RATIO}× an empty root (fai
     const step = (name: Step) => median(module.map((marks) => marks[name]));
     // Each pair was timed side by side, so a pair's ratio holds up when the machine's load drifts.
     const ratio = median(ratios);
-    const gzipBytes = moduleScripts.reduce((sum, script) => sum + gzipSync(script).length, 0);
+    const gzipBytes = moduleScripts.reduce(
+      (sum, script) => sum + gzipSync(fs.readFileSync(path.join(built, script))).length,
+      0,
+    );
     console.log(
       [
         `start-up: ${MEASURED_ROOT} first layout ${ms(step('root-laid-out'))} ms, empty root ${ms(median(empty))} ms (median of ${RUNS})`,
