@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useBackKeyHold } from './BackKeyHold';
 import ActionSheetStyle, { panelHeight } from './Styles/ActionSheetStyle';
-import { TouchGuard, useLeaving } from './TouchGuard';
+import { LeavingGuard, useLeaving } from './TouchGuard';
 
 export type ActionSheetRows = {
   options: readonly string[];
@@ -85,11 +85,7 @@ export function ActionSheet({ ref }: { ref?: Ref<ActionSheetHandle> }) {
   const { leaving, opacity } = useLeaving(opened !== null);
 
   if (!opened) {
-    return leaving ? (
-      <Animated.View style={[ActionSheetStyle.backdrop, { opacity }]}>
-        <TouchGuard />
-      </Animated.View>
-    ) : null;
+    return leaving ? <LeavingGuard style={ActionSheetStyle.backdrop} opacity={opacity} /> : null;
   }
   const { options, cancelButtonIndex } = opened.rows;
   const cancelTitle = options[cancelButtonIndex];

@@ -1,9 +1,9 @@
-import { Animated, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useBackKeyHold } from './BackKeyHold';
 import { useFirstAnswer } from './FirstAnswer';
 import styles from './Styles/ConfirmBoxStyle';
-import { TouchGuard, useLeaving } from './TouchGuard';
+import { LeavingGuard, useLeaving } from './TouchGuard';
 
 type Props = {
   visible: boolean;
@@ -55,11 +55,7 @@ export function ConfirmBox({
   const firstOnly = useFirstAnswer(visible);
   const { leaving, opacity } = useLeaving(visible);
   if (!visible) {
-    return leaving ? (
-      <Animated.View style={[styles.layer, { opacity }]}>
-        <TouchGuard />
-      </Animated.View>
-    ) : null;
+    return leaving ? <LeavingGuard style={styles.layer} opacity={opacity} /> : null;
   }
   return (
     <View style={styles.layer} accessibilityViewIsModal testID="confirm-box">

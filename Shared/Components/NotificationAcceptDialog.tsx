@@ -1,9 +1,9 @@
-import { Animated, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useBackKeyHold } from './BackKeyHold';
 import { useFirstAnswer } from './FirstAnswer';
 import styles from './Styles/NotificationAcceptDialogStyle';
-import { TouchGuard, useLeaving } from './TouchGuard';
+import { LeavingGuard, useLeaving } from './TouchGuard';
 
 type Props = {
   visible: boolean;
@@ -56,9 +56,7 @@ export function NotificationAcceptDialog(props: Props) {
           </View>
         </View>
       ) : (
-        <Animated.View style={[styles.backdrop, { opacity }]}>
-          <TouchGuard />
-        </Animated.View>
+        <LeavingGuard style={styles.backdrop} opacity={opacity} />
       )}
     </Modal>
   );

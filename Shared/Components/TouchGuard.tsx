@@ -27,6 +27,21 @@ export function TouchGuard({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
+/** A layer on its way out: it fades with `opacity` and takes the touches on its area meanwhile. */
+export function LeavingGuard({
+  style,
+  opacity,
+}: {
+  style: StyleProp<ViewStyle>;
+  opacity: Animated.Value;
+}) {
+  return (
+    <Animated.View style={[style, { opacity }]}>
+      <TouchGuard />
+    </Animated.View>
+  );
+}
+
 /**
  * A shown layer's way out: `leaving` holds for `LAYER_MOVE_MS` after `shown` turned false, while
  * `opacity` fades it; shown again, it is back at once.
